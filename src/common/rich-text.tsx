@@ -1,0 +1,30 @@
+// The one module that turns text into markup. Any script in a page owns the bridge, so only
+// formatting, lists, tables and pictures get through.
+import DOMPurify from "dompurify";
+import { type Loose, textOf } from "./loose";
+
+const SANITISING = {
+  ALLOWED_TAGS: `
+    b strong i em u s strike del ins mark small big sub sup tt code kbd samp var abbr cite q font
+    span div p br wbr hr pre center blockquote h1 h2 h3 h4 h5 h6 bdi bdo ruby rt rp
+    ul ol li dl dt dd table caption colgroup col thead tbody tfoot tr th td img figure figcaption`
+    .trim()
+    .split(/\s+/),
+  ALLOWED_ATTR: `
+    style dir lang title color face size align valign bgcolor border cellpadding cellspacing
+    colspan rowspan span scope start reversed type value src alt width height`
+    .trim()
+    .split(/\s+/),
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+};
+
+const MAY_HOLD_MARKUP = /[<&]/;
+
+/** Shows a label, or a text from the host or the server, as markup. */
+export function RichText({ text }: { text: Loose }) {
+  const source = textOf(text);
+  if (!MAY_HOLD_MARKUP.test(source)) return <>{source}</>;
+  const __html = DOMPurify.sanitize(source, SANITISING);
+  return <span class="rich" dangerouslySetInnerHTML={{ __html }} />;
+}

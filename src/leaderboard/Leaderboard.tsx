@@ -1,0 +1,40 @@
+import "./Leaderboard.css";
+import { unpackPlainScreenData } from "../common/envelope";
+import { host } from "../common/host";
+import { type Loose, textOf } from "../common/loose";
+import { draw } from "../common/page";
+import { RichText } from "../common/rich-text";
+
+interface Learner {
+  stName?: string;
+  stRewardNo?: Loose;
+  status?: Loose;
+}
+
+/** As a number only: the text "2" gets the orange badge. */
+const YELLOW_BADGE = 2;
+
+/** The ranking, in the host's order. */
+function VocabPractice({ vcbArry }: { vcbArry: Learner[] }) {
+  return (
+    <ol class="ranking">
+      {vcbArry.map(({ stName, stRewardNo, status }, index) => (
+        <li key={index}>
+          <span class={status === YELLOW_BADGE ? "badge yellow" : "badge"}>
+            {textOf(stRewardNo)}
+          </span>
+          <span class="name">
+            <RichText text={stName} />
+          </span>
+        </li>
+      ))}
+    </ol>
+  );
+}
+
+function initialise() {
+  const data = unpackPlainScreenData<{ vcbArry?: Learner[] } | null>(host.initialise());
+  if (Array.isArray(data?.vcbArry)) draw(<VocabPractice vcbArry={data.vcbArry} />);
+}
+
+initialise();

@@ -1,0 +1,104 @@
+import { expect, test } from "./harness";
+import { boxOf } from "./harness/gestures";
+import {
+  choose,
+  openTest,
+  PRACTICE_TEST,
+  press,
+  shownQuestionId,
+  takeResult,
+} from "./harness/question-test";
+import { questionFile } from "./harness/samples";
+
+test("an answer locks the way until it is submitted, and is then marked for good", async ({
+  page,
+  webView,
+}) => {
+  const greyed = page.locator(".greyed");
+  const panel = page.locator("#sucessAlert");
+  await openTest(webView, PRACTICE_TEST, questionFile(2));
+  expect((await webView.takeCalls()).slice(0, 2)).toEqual([
+    ["initialise", 23],
+    ["getScreenMsg", 23],
+  ]);
+  await press(page, "submitbtn");
+  await expect(panel).toBeHidden();
+  await expect(greyed).toHaveText(["Back", "Submit"]);
+
+  await choose(page, 2);
+  await choose(page, 3);
+  await press(page, "nextbtn");
+  await expect(page.locator("#NumberDiv")).toHaveText("1/2");
+  await expect(greyed).toHaveText(["Back", "Next"]);
+
+  await press(page, "submitbtn");
+  await expect(page.locator("#Constant")).toHaveText("That's not correct.");
+  await expect(page.locator("#Variable")).toHaveText(`Because of ${await shownQuestionId(page)}`);
+  await press(page, "backbtn");
+  await expect(panel).toBeHidden();
+
+  await press(page, "nextbtn");
+  await expect(page.locator("#nextbtn")).toHaveText("Score");
+  await press(page, "backbtn");
+  await choose(page, 2);
+  await press(page, "submitbtn");
+  await expect(panel).toBeHidden();
+  await expect(page.getByRole("button", { pressed: true })).toHaveText("Answer 3");
+  await expect(page.locator("#ckbox2").getByLabel("Right")).toBeVisible();
+  await expect(page.getByLabel("Wrong")).toHaveCount(3);
+});
+
+test("four right of six score 3.3333333333333335, even when Next and Score read alike", async ({
+  page,
+  webView,
+}) => {
+  await openTest(webView, PRACTICE_TEST, questionFile(6), { labels: { NEXT: "On", SCORE: "On" } });
+  for (const place of [2, 2, 1, 2, 2]) {
+    await choose(page, place);
+    await press(page, "submitbtn", "nextbtn");
+  }
+  await press(page, "nextbtn");
+  await expect(page.locator("#modal1 li")).toHaveText([/:6$/, /:5$/, /:4$/, /:1$/]);
+  await press(page, "oktext");
+  const { score, param } = await takeResult(webView);
+  expect(score).toBe(3.3333333333333335);
+  expect(param[5]?.ans_uniqid).toBe("");
+});
+
+for (const [dpi, offset] of [
+  ["240", "0px"],
+  [320, "100px"],
+] as const) {
+  test(`long feedback can be read to its end above the buttons, at dpi ${dpi}`, async ({
+    page,
+    webView,
+  }) => {
+    const xml = questionFile(1).replace(
+      "Because",
+      `${"Many words. ".repeat(90)}&lt;b&gt;End&lt;/b&gt;`,
+    );
+    await openTest(webView, PRACTICE_TEST, xml, { size: [320, 480], data: { dpi } });
+    await choose(page, 2);
+    await press(page, "submitbtn");
+    await expect(page.locator("#sucessAlert")).toHaveCSS("margin-top", offset);
+    await expect(page.locator("#Constant")).toBeInViewport({ ratio: 1 });
+    const end = page.locator("#Variable b");
+    await end.scrollIntoViewIfNeeded();
+    expect((await boxOf(end)).y).toBeLessThan((await boxOf(page.locator(".button-row"))).y);
+    await expect(page.locator("#nextbtn")).toBeInViewport({ ratio: 1 });
+  });
+}
+
+test("a question without guidelines makes the file unreadable, even if not delivered", async ({
+  page,
+  webView,
+}) => {
+  const xml = questionFile(3, { selection: 1 }).replace(
+    "<guidelines>Because of q3</guidelines>",
+    "",
+  );
+  await openTest(webView, PRACTICE_TEST, xml);
+  await expect(page.locator("#modal")).toBeVisible();
+  expect(await webView.takeArguments("fileRemoveFromSdCard")).toEqual([]);
+  expect(await webView.takeErrors()).toEqual([expect.stringContaining("guidelines")]);
+});

@@ -1,0 +1,56 @@
+import { unpackPlainScreenData, unpackScreenData } from "../src/common/envelope";
+import { envelopeOf, expect, test } from "./harness";
+
+test("envelopes decode, however often quotes and blanks were encoded", () => {
+  const cases: [json: string, data: unknown][] = [
+    [encodeURIComponent('{"a":"नमस्ते 1+1"}'), { a: "नमस्ते 1+1" }],
+    ['{"a":"1+1"}', { a: "1+1" }],
+    ["{%2522a%2522:%2522b%2520c%2522}", { a: "b c" }],
+    // A literal %22 neither breaks the data nor adds a member to it.
+    [encodeURIComponent('{"a":"x%22,%22b%22:%22y"}'), { a: "x%22,%22b%22:%22y" }],
+    ["null", null],
+  ];
+  for (const [json, data] of cases) expect(unpackScreenData(envelopeOf(json))).toEqual(data);
+  expect(unpackPlainScreenData(envelopeOf("{%22a%22:%22100%%20%41%22}"))).toEqual({
+    a: "100% %41",
+  });
+});
+
+test("a broken envelope throws, without quoting what it holds", () => {
+  const broken = ["", "{}", envelopeOf(""), envelopeOf('"5%"'), envelopeOf('{"password":secret}')];
+  for (const envelope of broken) {
+    expect(() => unpackScreenData(envelope)).toThrow();
+    expect(() => unpackScreenData(envelope)).not.toThrow(/secret/);
+  }
+  expect(() => unpackPlainScreenData(envelopeOf(encodeURIComponent("{}")))).toThrow();
+});
+
+test("a start-up that fails draws nothing, tells the host nothing and reaches the console", async ({
+  page,
+  webView,
+}) => {
+  await webView.open("scenarioPractice/ScenarioPractice", { answers: { getScreenMsg: "<html>" } });
+  await expect(page.locator("main")).toBeEmpty();
+  expect(await webView.takeCalls()).toEqual([
+    ["initialise", 6],
+    ["getScreenMsg", 6],
+  ]);
+  expect(await webView.takeErrors()).toEqual(["The label table is not JSON text"]);
+});
+
+test("markup keeps its formatting and loses whatever could run, load a page or restyle ours", async ({
+  page,
+  webView,
+}) => {
+  const H_COURSE = `<b id="x" class="bar" onclick="1">bold</b><ul><li>item</li></ul>
+    <table><tr><td>cell</td></tr></table><a href="javascript:1">link</a>
+    <img src="nothing.png" onerror="QuorvelHost.showMcqCatalog()">
+    <script>QuorvelHost.showMcqCatalog()</script><style>*{display:none}</style>
+    <iframe src="Menu_1.html"></iframe><form><input></form><svg onload="1"></svg>`;
+  await webView.open("menu/Menu", { labels: { H_COURSE } });
+  expect((await page.locator(".rich").innerHTML()).replace(/\n\s*/g, "")).toBe(
+    "<b>bold</b><ul><li>item</li></ul><table><tbody><tr><td>cell</td></tr></tbody></table>" +
+      'link<img src="nothing.png">',
+  );
+  expect(await webView.takeCalls()).toEqual([["getScreenMsg", 11]]);
+});
