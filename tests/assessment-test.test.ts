@@ -137,7 +137,14 @@ for (const [what, xml, cause] of UNREADABLE) {
   });
 }
 
-for (const language of ["English", "Tamil", "Malayalam", "Telugu"]) {
+const LONG_WORD = "W".repeat(16);
+const BUTTON_TEXTS = {
+  English: {},
+  Malayalam: labelTable("Malayalam"),
+  "overlong words": { BACK: LONG_WORD, SUBMIT: LONG_WORD, NEXT: LONG_WORD },
+};
+
+for (const [language, labels] of Object.entries(BUTTON_TEXTS)) {
   test(`the buttons stay in view and apart beside a long question, in ${language}`, async ({
     page,
     webView,
@@ -146,7 +153,7 @@ for (const language of ["English", "Tamil", "Malayalam", "Telugu"]) {
     for (const width of [320, 400, 401, 449, 800]) {
       await openTest(webView, ASSESSMENT, xml, {
         size: [width, 480],
-        labels: labelTable(language),
+        labels,
       });
       let edge = -1;
       for (const button of await page.locator(".button-row button").all()) {

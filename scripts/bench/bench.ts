@@ -45,10 +45,14 @@ async function onPhone<T>(use: (phone: Phone) => Promise<T>) {
 const median = (values: number[]) => values.toSorted((a, b) => a - b)[values.length >> 1] ?? 0;
 const rounded = (value: number, digits = 1) => Number(value.toFixed(digits));
 
-/** Milliseconds from the navigation to the first paint with content; the pages start out empty. */
+/**
+ * Milliseconds from the navigation to the first paint with content; our pages start out empty.
+ * Every page gets the bridge, and follows the catalogue as it does in the app.
+ */
 async function firstPaint(phone: Phone, open: Opener) {
-  // The host's WebView is running already when it opens a page.
-  await phone.page.goto(new URL("blank.html", import.meta.url).href);
+  const course = [{ uid: "1", type: 3, isLock: 0, name: "Assessment" }];
+  await phone.webView.open("catlog/CourseCatalog", { data: { course } });
+  await phone.page.getByRole("button").tap();
   await phone.devTools.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await open(phone);
   return phone.page.evaluate(

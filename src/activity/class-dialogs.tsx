@@ -28,7 +28,7 @@ export function ClassDialogs({ tapped, onClose, ...on }: ClassDialogsProps) {
   const dialog = (action: RowAction, text: string) => ({
     open: tapped?.action === action,
     class: "class-dialog",
-    children: tapped?.action === action && <RichText text={text} />,
+    children: <RichText text={text} />,
   });
   const closeButton = (text: string) => (
     <Button class="quiet" onClick={onClose}>

@@ -12,7 +12,10 @@ interface DialogProps {
   children: ComponentChildren;
 }
 
-/** A modal panel over the dark layer. Only its screen closes it: the Escape key does not. */
+/**
+ * A modal panel over the dark layer. Only its screen closes it: the Escape key does not. Its
+ * contents are drawn only while it is open, which keeps them out of a page's start-up.
+ */
 export function Dialog(props: DialogProps) {
   const { id, open, title, titleId = `${id}-title`, class: look = "", buttons, children } = props;
 
@@ -32,15 +35,17 @@ export function Dialog(props: DialogProps) {
         aria-labelledby={titleId}
         onClose={(event) => showOrHide(event.currentTarget)}
       >
-        <h2 id={titleId}>{title}</h2>
-        <ScrollArea class="dialog-text">{children}</ScrollArea>
-        {buttons && <div class="dialog-buttons">{buttons}</div>}
+        {open && (
+          <>
+            <h2 id={titleId}>{title}</h2>
+            <ScrollArea class="dialog-text">{children}</ScrollArea>
+            {buttons && <div class="dialog-buttons">{buttons}</div>}
+          </>
+        )}
       </dialog>
     </>
   );
 }
 
 /** For pages one folder deep. */
-export const Spinner = () => (
-  <img class="spinner" src="../images/loading.gif" alt="" loading="lazy" />
-);
+export const Spinner = () => <img class="spinner" src="../images/loading.gif" alt="" />;

@@ -1,7 +1,10 @@
 // The one module that turns text into markup. Any script in a page owns the bridge, so only
 // formatting, lists, tables and pictures get through.
-import DOMPurify from "dompurify";
+import type { DOMPurify } from "dompurify";
 import { type Loose, textOf } from "./loose";
+
+/** The bundler's own. Unlike an import it runs the module on first use, so plain text never pays. */
+declare function require(name: "dompurify"): DOMPurify;
 
 const SANITISING = {
   ALLOWED_TAGS: `
@@ -25,6 +28,6 @@ const MAY_HOLD_MARKUP = /[<&]/;
 export function RichText({ text }: { text: Loose }) {
   const source = textOf(text);
   if (!MAY_HOLD_MARKUP.test(source)) return <>{source}</>;
-  const __html = DOMPurify.sanitize(source, SANITISING);
+  const __html = require("dompurify").sanitize(source, SANITISING);
   return <span class="rich" dangerouslySetInnerHTML={{ __html }} />;
 }

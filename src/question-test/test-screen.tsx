@@ -113,6 +113,7 @@ export function createSliderUI() {
 
 /** Starts the question's time. The loading dialog goes in the same drawing that shows it. */
 export function MakeQuestionUi(position: number) {
+  document.getElementById("midDiv")?.scrollTo(0, 0);
   run.Selected_Id = position;
   const question = shownQuestion(run);
   if (question) question.inTime = Date.now();
@@ -139,9 +140,9 @@ export function clickPost() {
   if (!isAtLast(run)) MakeQuestionUi(run.Selected_Id + 1);
 }
 
+/** Start-up runs in one go, so the dialog is drawn only if the file proves unreadable. */
 function showModal(text: string) {
   loading = { text };
-  redraw();
 }
 
 export function closeModal() {

@@ -1,9 +1,7 @@
 import "./test-view.css";
-import { Square, SquareCheck } from "lucide";
 import type { ComponentChild, ComponentChildren } from "preact";
 import { Button } from "../common/button";
 import type { LabelKey } from "../common/english";
-import { Icon } from "../common/icon";
 import { LabelText } from "../common/label-text";
 import { wholePercent } from "../common/percent";
 import { ProgressBar } from "../common/progress-bar";
@@ -30,9 +28,11 @@ function drawbottomUi(buttons: Buttons) {
   return (
     <footer class="button-row" style={{ "--indent": `${indent}px` }}>
       {Object.entries(buttons).map(([id, { label, greyed, onPress }]) => (
-        <Button key={id} id={id} class={greyed ? `${style} greyed` : style} onClick={onPress}>
-          <LabelText of={label} />
-        </Button>
+        <div key={id}>
+          <Button id={id} class={greyed ? `${style} greyed` : style} onClick={onPress}>
+            <LabelText of={label} />
+          </Button>
+        </div>
       ))}
     </footer>
   );
@@ -55,8 +55,7 @@ export function TestFrame({ run, buttons, children }: TestFrameProps) {
         <ProgressBar id="ProgressDiv" name="Questions answered" percent={answered} />
         <p id="NumberDiv">{counterText(run)}</p>
       </div>
-      {/* The key gives each question a new area, scrolled to its top. */}
-      <ScrollArea key={run.Selected_Id} id="midDiv" class="question-area">
+      <ScrollArea id="midDiv" class="question-area">
         {children}
       </ScrollArea>
       {drawbottomUi(buttons)}
@@ -102,7 +101,7 @@ export function QuestionBlock({
                 onClick={() => onChoose(question, place)}
               >
                 {mark?.(answer, place)}
-                <Icon shape={isChosen ? SquareCheck : Square} class="box" />
+                <span class="box" />
                 <RichText text={answer.AnswerContentVar || NOT_AVAILABLE} />
               </button>
             </li>

@@ -8,6 +8,7 @@ declare global {
   interface Window {
     /** What the scripted bridge returns. A test may change it while the page runs. */
     hostAnswers: Answers;
+    hostCalls: Call[];
   }
 }
 
@@ -61,6 +62,11 @@ interface WebViewOptions {
 export function becomeWebView({ argumentCounts, answers, settings, deviceStore }: WebViewOptions) {
   if (location.protocol !== "file:") return;
   window.hostAnswers = answers;
+  // The window's name carries the calls over a reload.
+  window.hostCalls = JSON.parse(window.name || "[]");
+  addEventListener("beforeunload", () => {
+    window.name = JSON.stringify(window.hostCalls);
+  });
 
   const bridge: Record<string, unknown> = {};
   for (const [name, counts] of Object.entries(argumentCounts)) {
@@ -71,15 +77,13 @@ export function becomeWebView({ argumentCounts, answers, settings, deviceStore }
       if (args.some((arg) => typeof arg !== "string" && typeof arg !== "number")) {
         throw new Error(`${name} was given something that cannot cross the bridge`);
       }
-      // Kept there so that the calls outlive a reload.
-      sessionStorage.calls = `${sessionStorage.calls ?? ""},${JSON.stringify([name, ...args])}`;
+      window.hostCalls.push([name, ...args] as Call);
       return window.hostAnswers[name as Operation] ?? undefined;
     };
   }
-  Object.defineProperty(window, "QuorvelHost", { value: bridge, configurable: true });
+  Object.defineProperty(window, "QuorvelHost", { value: bridge });
 
   // Being read-only, these win over the empty values of the shipped settings file.
-  if (settings)
-    Object.defineProperty(window, "QuorvelSettings", { value: settings, configurable: true });
+  if (settings) Object.defineProperty(window, "QuorvelSettings", { value: settings });
   if (!deviceStore) Object.defineProperty(window, "localStorage", { value: null });
 }

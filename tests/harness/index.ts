@@ -4,7 +4,7 @@ import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { test as base, expect, type Page } from "@playwright/test";
 import { DIST } from "../../scripts/paths";
-import { type Answers, ARGUMENT_COUNTS, becomeWebView, type Call, type Operation } from "./bridge";
+import { type Answers, ARGUMENT_COUNTS, becomeWebView, type Operation } from "./bridge";
 import { type ScriptedServer, startScriptedServer } from "./scripted-server";
 
 export { expect };
@@ -27,18 +27,12 @@ export const builtUrl = (file: string) => pathToFileURL(join(DIST, file)).href;
 export function createWebView(page: Page, scratchPath: (name: string) => string) {
   const errors: string[] = [];
   const logged: string[] = [];
+  let lastBridge: Awaited<ReturnType<Page["addInitScript"]>> | undefined;
   page.on("pageerror", (error) => errors.push(error.message));
   page.on("console", (message) => logged.push(message.text()));
 
   /** The calls made since the last look. */
-  async function takeCalls(): Promise<Call[]> {
-    const calls = await page.evaluate(() => {
-      const list: string = sessionStorage.calls ?? "";
-      sessionStorage.calls = "";
-      return list;
-    });
-    return JSON.parse(`[${calls.slice(1)}]`);
-  }
+  const takeCalls = () => page.evaluate(() => window.hostCalls.splice(0));
 
   return {
     logged,
@@ -53,7 +47,8 @@ export function createWebView(page: Page, scratchPath: (name: string) => string)
       };
       if (size) await page.setViewportSize({ width: size[0], height: size[1] });
       const options = { argumentCounts: ARGUMENT_COUNTS, answers, settings, deviceStore };
-      await page.addInitScript(becomeWebView, options);
+      await lastBridge?.dispose();
+      lastBridge = await page.addInitScript(becomeWebView, options);
       await page.goto(builtUrl(`${name}.html`) + query);
     },
 

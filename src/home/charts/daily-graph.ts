@@ -16,6 +16,8 @@ const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "
 const AMBER = "#f7941d";
 const AMBER_AT_30_PERCENT = `${AMBER}4d`;
 const GREY = "#999999";
+/** Keeps the opaque legend off the latest values. */
+const LEGEND_ROOM = 52;
 
 function dayLabel(time: string | number) {
   const day = new Date(Number(time));
@@ -58,6 +60,7 @@ export function mrvChartAverageLineGraph(
       ],
     },
     options: {
+      layout: { padding: { top: LEGEND_ROOM } },
       scales: {
         x: {
           type: "linear",

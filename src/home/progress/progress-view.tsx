@@ -32,7 +32,9 @@ function Gauge({ name, text, percent }: { name: string; text: Loose; percent: Lo
   return (
     <Tile width={GAUGE_WIDTH}>
       <div class="disc" role="img" aria-label={`${name} ${textOf(text)}`}>
-        <span>{textOf(text)}</span>
+        <span class="figure" style={{ "--characters": textOf(text).length }}>
+          {textOf(text)}
+        </span>
         <span class="ring" data-percent={percent} />
       </div>
     </Tile>
