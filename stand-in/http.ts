@@ -18,7 +18,7 @@ export interface Response {
 }
 
 /** Undefined stands for "not found". */
-export type Handler = (request: Request) => Response | undefined | Promise<Response | undefined>;
+type Handler = (request: Request) => Response | undefined | Promise<Response | undefined>;
 
 const NOT_FOUND: Response = { status: 404, type: "text/plain", body: "Not found" };
 

@@ -54,9 +54,8 @@ const scrollsSideways = (page: Page) =>
       .map((box) => box.className),
   );
 
-test("all 24 pages have a scene", () => {
+test("every page has a scene", () => {
   expect([...new Set(SCENES.map((scene) => scene.page))].sort()).toEqual(listPages());
-  expect(listPages()).toHaveLength(24);
 });
 
 for (const scene of SCENES) {

@@ -70,7 +70,7 @@ test("a refused drop-out is silent, a failed one is reported, and a bad link doe
   await openLive(webView, server, script, { data: { uid: 7, loginType: 0, userName: "u1" } });
   await page.locator(".class").tap();
   await webView.takeCalls();
-  await expect(page.locator("#modal2 .dialog-text")).toBeEmpty();
+  await expect(page.locator("#modal2 .dialog-text")).toHaveText("");
   await tapButton(page, "JOIN");
   await tapButton(page, "DROPOUT");
   await page.locator(".class").tap();

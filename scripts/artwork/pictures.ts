@@ -1,6 +1,7 @@
 // Renders the drawings in artwork/ to the pictures that the screens show.
-import { fileURLToPath } from "node:url";
+import { join } from "node:path";
 import sharp from "sharp";
+import { ROOT } from "../paths";
 import { save } from "./save";
 
 /** CSS laid over a drawing. In a GIF it may change with `phase`, which runs from 0 to 1. */
@@ -69,7 +70,7 @@ const PICTURES: Record<string, [drawing: string, scale: number, style?: Style]> 
 
 function render(drawing: string, scale: number, stylesheet?: string) {
   // Opened by path, because drawings borrow shapes from their neighbours.
-  const path = fileURLToPath(new URL(`../../artwork/${drawing}.svg`, import.meta.url));
+  const path = join(ROOT, "artwork", `${drawing}.svg`);
   return sharp(path, { density: 72 * scale, svg: { stylesheet } });
 }
 

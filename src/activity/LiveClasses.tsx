@@ -3,7 +3,7 @@ import type { LabelKey } from "../common/english";
 import { host } from "../common/host";
 import { LabelText } from "../common/label-text";
 import { label } from "../common/labels";
-import { type Id, type Loose, wholeNumber } from "../common/loose";
+import { type Id, type Loose, textOf, wholeNumber } from "../common/loose";
 import { draw, onLoad } from "../common/page";
 import { loadDataAndLabels } from "../common/screen-data";
 import {
@@ -13,9 +13,10 @@ import {
   writeRequest,
   writeSignIn,
 } from "../common/server-link";
-import { ClassDialogs } from "./class-dialogs";
+import { ClassDialogs, type OpenDialog } from "./class-dialogs";
 import { activityUi, type ClassList } from "./class-list-view";
-import { type ClassRecord, type ClassRow, checkedLink, layoutFor, rowsFor } from "./class-rules";
+import { type ClassRecord, checkedLink, layoutFor, type RowAction, rowsFor } from "./class-rules";
+import { formatString } from "./format-string";
 import { shopLink } from "./shop-link";
 
 interface LiveData {
@@ -33,7 +34,11 @@ let activityId: LiveData["uid"];
 let tokenValue: unknown;
 let list: ClassList | undefined;
 let hasError = false;
-let tapped: ClassRow | undefined;
+let dialog: OpenDialog | undefined;
+/** Of the class whose dialog was opened last. */
+let bookingClassId: Loose;
+/** Where JOIN or BUY of the open dialog leads. */
+let dialogLink: string | undefined;
 
 const status = host.activityStatus;
 const notResponding = () => status(STATUS.serverNotResponding, "SERVER NOT RESPONDING...");
@@ -53,14 +58,15 @@ function redraw() {
       <p id="errorDivID" role="alert" hidden={!hasError}>
         <LabelText of="ACTIVITY_NOT_FOUND_CLASS_EMSG" />
       </p>
-      <div id="listView">{list && activityUi(list, tapRow)}</div>
+      <div id="listView">
+        {list && activityUi(list, ({ action, record }) => ROW_TAPS[action](record))}
+      </div>
       <ClassDialogs
-        tapped={tapped}
+        dialog={dialog}
         onClose={closeModal}
         onConfirm={closeConfirmModal}
-        onJoin={() => openLink(checkedLink(tapped?.record.url))}
         onDropOut={closeCancelModalonServer}
-        onBuy={() => openLink(shopLink(activityId, tokenValue))}
+        onFollowLink={() => openLink(dialogLink)}
       />
     </>,
   );
@@ -126,38 +132,73 @@ function decryptAndConvertJsonBook(body: string) {
   location.reload();
 }
 
-function tapRow(row: ClassRow) {
-  if (row.action === "play") showPlayModal(row.record);
-  else if (row.action !== "none") showModal(row);
+const ROW_TAPS: Record<RowAction, (record: ClassRecord) => void> = {
+  book: showModal,
+  manage: showCancelModal,
+  alreadyBooked: showCancelBookModal,
+  buy: showBuyModal,
+  play: showPlayModal,
+  none() {},
+};
+
+/** The booking dialog. */
+function showModal({ class_id, teacher_name, title, start_time }: ClassRecord) {
+  bookingClassId = class_id;
+  openDialog("modal1", filled("ACTIVITY_REG_MSG", teacher_name, title, start_time));
 }
 
-/** Opens the recording in place of the screen. */
-function showPlayModal(record: ClassRecord) {
-  openLink(checkedLink(record.recording_url));
+/** The dialog of a booked class. */
+function showCancelModal({ class_id, url, teacher_name, title, start_time }: ClassRecord) {
+  bookingClassId = class_id;
+  dialogLink = checkedLink(url);
+  openDialog("modal2", filled("ACTIVITY_CANCEL_REG_MSG", teacher_name, title, start_time));
+}
+
+/** Says that another class is booked already. */
+function showCancelBookModal({ teacher_name, start_time }: ClassRecord) {
+  openDialog("bookedAlert", filled("ACTIVITY_CANCEL_SHD_MSG", teacher_name, start_time));
+}
+
+function showBuyModal() {
+  dialogLink = shopLink(activityId, tokenValue);
+  openDialog("buyModel", label("ACTIVITY_BUY_MSG"));
+}
+
+/** No dialog: the recording opens in place of the screen. */
+function showPlayModal({ recording_url }: ClassRecord) {
+  openLink(checkedLink(recording_url));
+}
+
+/** A missing format gives an empty text. The values are sanitised when the whole is shown. */
+function filled(format: LabelKey, ...values: Loose[]) {
+  return formatString(label(format, ""), values.map(textOf));
 }
 
 function openLink(link: string | undefined) {
   if (link) location.assign(link);
 }
 
-/** Opens whichever of the four dialogs the row's action names. */
-function showModal(row: ClassRow) {
-  tapped = row;
+function openDialog(id: OpenDialog["id"], text: string) {
+  dialog = { id, text };
   redraw();
 }
 
+/** Closes whichever dialog is open. */
 function closeModal() {
-  tapped = undefined;
+  dialog = undefined;
   redraw();
 }
 
-function closeAndSend(decree: "bkclass" | "cancelclass") {
-  const bookingClassId = tapped?.record.class_id;
+/** CONFIRM: books the class. */
+function closeConfirmModal() {
   closeModal();
-  sendtoServerRequest(makeBookClassjsn(bookingClassId, decree), "bookclass");
+  sendtoServerRequest(makeBookClassjsn(bookingClassId, "bkclass"), "bookclass");
 }
 
-const closeConfirmModal = () => closeAndSend("bkclass");
-const closeCancelModalonServer = () => closeAndSend("cancelclass");
+/** DROPOUT: gives the seat up. */
+function closeCancelModalonServer() {
+  closeModal();
+  sendtoServerRequest(makeBookClassjsn(bookingClassId, "cancelclass"), "bookclass");
+}
 
 onLoad(initialise);

@@ -1,83 +1,52 @@
 import "./class-dialogs.css";
+import type { ComponentChild } from "preact";
 import { Button } from "../common/button";
 import { Dialog } from "../common/dialog";
-import type { LabelKey } from "../common/english";
-import { label } from "../common/labels";
-import { textOf } from "../common/loose";
 import { RichText } from "../common/rich-text";
-import type { ClassRow, RowAction } from "./class-rules";
-import { formatString } from "./format-string";
 
-interface ClassDialogsProps {
-  /** The row whose dialog is open. */
-  tapped: ClassRow | undefined;
-  onClose: () => void;
-  onConfirm: () => void;
-  onJoin: () => void;
-  onDropOut: () => void;
-  onBuy: () => void;
+export interface OpenDialog {
+  id: "modal1" | "modal2" | "buyModel" | "bookedAlert";
+  text: string;
 }
 
-/** A missing format gives an empty text. The values are sanitised with the whole. */
-const filled = (key: LabelKey, ...values: (string | undefined)[]) =>
-  formatString(label(key, ""), values.map(textOf));
+interface ClassDialogsProps {
+  dialog: OpenDialog | undefined;
+  onClose: () => void;
+  onConfirm: () => void;
+  onDropOut: () => void;
+  onFollowLink: () => void;
+}
 
-export function ClassDialogs({ tapped, onClose, ...on }: ClassDialogsProps) {
-  const { teacher_name, title, start_time } = tapped?.record ?? {};
-
-  const dialog = (action: RowAction, text: string) => ({
-    open: tapped?.action === action,
-    class: "class-dialog",
-    children: <RichText text={text} />,
-  });
-  const closeButton = (text: string) => (
+export function ClassDialogs({
+  dialog,
+  onClose,
+  onConfirm,
+  onDropOut,
+  onFollowLink,
+}: ClassDialogsProps) {
+  const act = (text: string, onClick: () => void) => <Button onClick={onClick}>{text}</Button>;
+  const close = (text: string) => (
     <Button class="quiet" onClick={onClose}>
       {text}
     </Button>
   );
-
+  const panel = (id: OpenDialog["id"], title: string, ...buttons: ComponentChild[]) => (
+    <Dialog id={id} open={dialog?.id === id} class="class-dialog" title={title} buttons={buttons}>
+      <RichText text={dialog?.text} />
+    </Dialog>
+  );
   return (
     <>
-      <Dialog
-        id="modal1"
-        title="Booking Detail"
-        {...dialog("book", filled("ACTIVITY_REG_MSG", teacher_name, title, start_time))}
-        buttons={
-          <>
-            {closeButton("CANCEL")}
-            <Button onClick={on.onConfirm}>CONFIRM</Button>
-          </>
-        }
-      />
-      <Dialog
-        id="modal2"
-        title="Booking Detail"
-        {...dialog("manage", filled("ACTIVITY_CANCEL_REG_MSG", teacher_name, title, start_time))}
-        buttons={
-          <>
-            <Button onClick={on.onJoin}>JOIN</Button>
-            {closeButton("BACK")}
-            <Button onClick={on.onDropOut}>DROPOUT</Button>
-          </>
-        }
-      />
-      <Dialog
-        id="buyModel"
-        title="Buy Classes"
-        {...dialog("buy", label("ACTIVITY_BUY_MSG"))}
-        buttons={
-          <>
-            <Button onClick={on.onBuy}>BUY</Button>
-            {closeButton("CANCEL")}
-          </>
-        }
-      />
-      <Dialog
-        id="bookedAlert"
-        title="Booked Alert"
-        {...dialog("alreadyBooked", filled("ACTIVITY_CANCEL_SHD_MSG", teacher_name, start_time))}
-        buttons={closeButton("OK")}
-      />
+      {panel("modal1", "Booking Detail", close("CANCEL"), act("CONFIRM", onConfirm))}
+      {panel(
+        "modal2",
+        "Booking Detail",
+        act("JOIN", onFollowLink),
+        close("BACK"),
+        act("DROPOUT", onDropOut),
+      )}
+      {panel("buyModel", "Buy Classes", act("BUY", onFollowLink), close("CANCEL"))}
+      {panel("bookedAlert", "Booked Alert", close("OK"))}
     </>
   );
 }

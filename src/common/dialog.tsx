@@ -38,7 +38,9 @@ export function Dialog(props: DialogProps) {
         {open && (
           <>
             <h2 id={titleId}>{title}</h2>
-            <ScrollArea class="dialog-text">{children}</ScrollArea>
+            <ScrollArea class="dialog-text">
+              <div>{children}</div>
+            </ScrollArea>
             {buttons && <div class="dialog-buttons">{buttons}</div>}
           </>
         )}

@@ -15,7 +15,7 @@ export interface ServerReply<Value = unknown> {
 
 const TIME_LIMIT_MS = 30_000;
 
-export const courseServerEndpoint = () => addressOf("courseServerUrl", "/live/service.php");
+const courseServerEndpoint = () => addressOf("courseServerUrl", "/live/service.php");
 
 export const writeRequest = (token: unknown, decree: Decree, param: object) =>
   JSON.stringify({ token: token ?? null, decree, param });

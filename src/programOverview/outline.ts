@@ -5,7 +5,7 @@ interface CourseNode {
   name: string;
 }
 
-export interface OutlineItem extends CourseNode {
+interface OutlineItem extends CourseNode {
   scnArray: CourseNode[];
 }
 

@@ -21,7 +21,7 @@ import {
 } from "./rules";
 
 /** What tells one test from the other. */
-export interface TestKind {
+interface TestKind {
   screen: ScreenNumber;
   needsGuidelines: boolean;
   /** Wider pages get the larger text. */

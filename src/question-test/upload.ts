@@ -22,7 +22,7 @@ interface Upload {
 
 /** The sign-in request; nothing when the screen has no test to upload. */
 function makeJsonRequest(): string | undefined {
-  if ((held.veskId ?? null) !== null) return writeSignIn(held.userName, held.password);
+  if (held.veskId !== null) return writeSignIn(held.userName, held.password);
   closeModal();
 }
 

@@ -41,6 +41,8 @@ function clickOnWord(uid: string) {
 
 /** Scrolls the word's row to the top. */
 function setFocus(uid: string) {
+  // Old engines would put a page that is opened again back where it was.
+  history.scrollRestoration = "manual";
   document.getElementById(uid)?.scrollIntoView();
 }
 

@@ -62,7 +62,7 @@ export function goBack() {
 
 /** Back to the last visit of a page, or to a new one in place of the current screen. */
 export function returnTo(page: string) {
-  const index = visits.findLastIndex((visit) => "page" in visit && visit.page === page);
+  const index = visits.map((visit) => "page" in visit && visit.page).lastIndexOf(page);
   if (index >= 0) goTo(visits.slice(0, index + 1));
   else goTo([...visits.slice(0, -1), { page, node: firstNodeFor(page) }]);
 }

@@ -1,7 +1,7 @@
 import type { HostBridge } from "../../src/common/host";
 
 export type Operation = keyof HostBridge;
-export type Call = [operation: Operation, ...args: (string | number)[]];
+type Call = [operation: Operation, ...args: (string | number)[]];
 export type Answers = Partial<Record<Operation, string | number | boolean | null>>;
 
 declare global {

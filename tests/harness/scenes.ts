@@ -24,7 +24,7 @@ interface Stage {
 
 type Step = (page: Page) => Promise<unknown>;
 
-export interface Scene {
+interface Scene {
   page: string;
   variant?: string;
   setup?: Setup | ((stage: Stage) => Setup);

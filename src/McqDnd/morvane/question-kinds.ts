@@ -24,7 +24,7 @@ export interface Question {
  */
 export type Picks = readonly number[];
 
-export interface Verdict {
+interface Verdict {
   right: boolean;
   /** What the feedback shows, as markup. */
   answerText: string;

@@ -1,6 +1,6 @@
 import { provide } from "../../common/late-script";
 
-export interface RingOptions {
+interface RingOptions {
   size: number;
   lineWidth: number;
   trackColor: string;

@@ -1,7 +1,7 @@
 // The games won and lost since the last submission, kept on the device as decimal text.
 import { wholeNumber } from "../../../common/loose";
 
-export type CountName = "hangmanWin" | "hangmanLose";
+type CountName = "hangmanWin" | "hangmanLose";
 
 /** Counts that the device would not keep. `localStorage` is null unless the host turns it on. */
 const inPage = new Map<CountName, string>();
