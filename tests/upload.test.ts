@@ -65,6 +65,19 @@ for (const [what, script] of Object.entries(FAILURES)) {
   });
 }
 
+test("an upload without questions hands over a number", async ({ page, webView, server }) => {
+  server.script.push(ok());
+  await openTest(webView, ASSESSMENT, questionFile(0), {
+    data: ACCOUNT,
+    settings: server.settings,
+  });
+  expect(await webView.takeErrors()).toHaveLength(1);
+  await upload(page, "makePushDataReqJson", "submitScore");
+  await expect
+    .poll(() => webView.takeArguments("setAssissmentScore"))
+    .toEqual(['{"veskId":15626,"score":0}']);
+});
+
 test("a test without a content id writes no sign-in", async ({ page, webView }) => {
   await openTest(webView, ASSESSMENT, questionFile(1), { data: { ...ACCOUNT, veskId: null } });
   expect(await callPage(page, "makeJsonRequest")).toBeUndefined();

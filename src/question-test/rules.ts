@@ -56,7 +56,8 @@ export function tally(run: Run): Tally {
 export const rightCount = ({ right }: Tally) => right;
 
 /** The host gets this formula's last digit, so the multiplication stays first. */
-export const scoreOutOfFive = ({ right, total }: Tally) => (right * NUMSTARS) / total;
+export const scoreOutOfFive = ({ right, total }: Tally) =>
+  total > 0 ? (right * NUMSTARS) / total : 0;
 
 /** Adds the running interval to the question's time, and starts a new one at the same instant. */
 export function closeInterval(question: Question, now: number) {

@@ -74,7 +74,7 @@ export function initialise(testKind: TestKind) {
   checkXmlDataExistOrNot(loadDataAndLabels<TestData>(kind.screen));
 }
 
-/** Reads the question file, gives it back to the host and shows the first question. */
+/** Reads the question file, has the host remove it, and shows the first question. */
 function checkXmlDataExistOrNot({ name, path, veskId, userName, password, token, dpi }: TestData) {
   applyWidthClass();
   showModal("Xml Parsing.....");
@@ -111,7 +111,7 @@ export function createSliderUI() {
   hasFrame = true;
 }
 
-/** Starts the question's time. The loading dialog goes in the same drawing that shows it. */
+/** Shows a question and starts its time. Closing the loading dialog does the drawing. */
 export function MakeQuestionUi(position: number) {
   document.getElementById("midDiv")?.scrollTo(0, 0);
   run.Selected_Id = position;
