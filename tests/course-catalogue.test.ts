@@ -1,5 +1,5 @@
 import { expect, test, type WebView } from "./harness";
-import { callPage, pictureNames, tapButton } from "./harness/gestures";
+import { callPage, pictureNames, tap, tapButton } from "./harness/gestures";
 
 const ROWS = [
   { uid: 21, type: 5, isComp: 1, name: "Scenario" },
@@ -28,7 +28,7 @@ test("taps reply as text, after writing the selection memory", async ({ page, we
     "icon_grey.png",
     "game_icon_orange.png",
   ]);
-  await page.getByText("Scenario").tap();
+  await tap(page.getByText("Scenario"));
   // Without `isLock` an item shows the padlock and still takes taps.
   await tapButton(page, "<i>Test</i> Locked");
   expect(await webView.takeCalls()).toEqual([

@@ -7,11 +7,11 @@ import {
 } from "../src/activity/class-rules";
 import { formatString } from "../src/activity/format-string";
 import { expect, type Setup, test, type WebView } from "./harness";
-import { tapButton } from "./harness/gestures";
+import { tap, tapButton } from "./harness/gestures";
 import { classRecord, LIVE_DATA } from "./harness/samples";
 import { enciphered, ok, type Scripted, type ScriptedServer } from "./harness/scripted-server";
 
-const listOf = (user_state: unknown, ...classList: object[]) => [
+const listOf = (user_state: unknown, ...classList: unknown[]) => [
   ok("tok"),
   ok({ user_state, classList }),
 ];
@@ -33,7 +33,7 @@ test("booking: the requests, the reports and the reload", async ({ page, webView
   ];
   await openLive(webView, server, script, { labels: { ACTIVITY_REG_MSG: "%s|%s|%s|%s" } });
   await expect(page.locator(".details")).toContainText("10:0015/01/2027");
-  await page.locator(".class").tap();
+  await tap(page.locator(".class"));
   await expect(page.locator("#modal1 .dialog-text")).toHaveText(
     "Joseph D'Souza|Mock interview 12x|2027-01-15T04:30:00Z|",
   );
@@ -68,12 +68,12 @@ test("a refused drop-out is silent, a failed one is reported, and a bad link doe
   });
   const script = [...listOf(1, record), { retCode: "NO" }, { status: 500, body: "" }];
   await openLive(webView, server, script, { data: { uid: 7, loginType: 0, userName: "u1" } });
-  await page.locator(".class").tap();
+  await tap(page.locator(".class"));
   await webView.takeCalls();
   await expect(page.locator("#modal2 .dialog-text")).toHaveText("");
   await tapButton(page, "JOIN");
   await tapButton(page, "DROPOUT");
-  await page.locator(".class").tap();
+  await tap(page.locator(".class"));
   await tapButton(page, "DROPOUT");
   await expect
     .poll(webView.takeCalls)
@@ -94,7 +94,7 @@ test("BUY opens the shop with the enciphered activity and token", async ({
   });
   await expect(page.locator(".no-room")).toBeVisible();
   await expect(page.locator(".caret svg")).toHaveCount(0);
-  await page.locator(".class").tap();
+  await tap(page.locator(".class"));
   await tapButton(page, "BUY");
   await page.waitForURL("**/b2c/shop/index.php?obj=*");
   expect(new URL(page.url()).searchParams.get("obj")).toBe(
@@ -106,7 +106,7 @@ test("a recording opens in place of the screen", async ({ page, webView, server 
   const recording_url = `${server.address}/recording`;
   await openLive(webView, server, listOf("3", classRecord(1, { recording_url })));
   await expect(page.locator("h1")).toHaveText("Recorded Videos");
-  await page.locator(".class").tap();
+  await tap(page.locator(".class"));
   await page.waitForURL(recording_url);
 });
 
@@ -123,9 +123,31 @@ test("the server's markup runs nothing, in a row or in a dialog", async ({
     start_time: trap,
   });
   await openLive(webView, server, listOf(1, record), { labels: { ACTIVITY_REG_MSG: "%s %s %s" } });
-  await page.locator(".class").tap();
+  await tap(page.locator(".class"));
   await expect(page.locator("i")).toHaveCount(6);
   await expect(page.locator("[onerror]")).toHaveCount(0);
+});
+
+test("no value can swallow, restyle or cover the rest of the booking text", async ({
+  page,
+  webView,
+  server,
+}) => {
+  const text = page.locator("#modal1 .dialog-text");
+  const labels = { ACTIVITY_REG_MSG: "%s teaches %s at <u>%s</u>" };
+  for (const teacher_name of [
+    "Ann <!--",
+    'Ann <b title="',
+    "Ann <textarea>",
+    '<span style="display:none">Ann',
+    'Ann <i style="position:absolute;inset:0;background:white"></i>',
+  ]) {
+    await openLive(webView, server, listOf(1, classRecord(1, { teacher_name })), { labels });
+    await tap(page.locator(".class"));
+    await expect(text, teacher_name).toContainText("teaches Mock interview 1 at 2027-01-15");
+    // Fails if the time is hidden, or if something else lies over it.
+    await text.locator("u").tap({ trial: true });
+  }
 });
 
 for (const [reply, msg] of [

@@ -1,4 +1,5 @@
 import { expect, test } from "./harness";
+import { tap } from "./harness/gestures";
 
 test("each row shows its name as plain text and hands over its own record whole", async ({
   page,
@@ -11,7 +12,7 @@ test("each row shows its name as plain text and hands over its own record whole"
   await webView.open("catlog/McqCatalog", { data: { mcq } });
   await expect(page.getByRole("button")).toHaveText(["<b>One</b>", ""]);
   await expect(page.locator(".striped")).toHaveCount(1);
-  await page.getByRole("button").last().tap();
+  await tap(page.getByRole("button").last());
   expect(await webView.takeCalls()).toEqual([
     ["initialise", 26],
     ["startMcqPractice", JSON.stringify(mcq[1])],

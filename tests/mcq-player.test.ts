@@ -137,6 +137,15 @@ for (const size of [
   });
 }
 
+test("one tile's unclosed markup leaves the rest of the right answer", async ({
+  page,
+  webView,
+}) => {
+  await openPlayer(webView, [ordering("dd", { "I <!--": 1, am: 2 })]);
+  await tapEach(page, "SUBMIT");
+  await expect(page.locator(".answer-text")).toContainText("I am");
+});
+
 test("a practice without questions completes at once", async ({ page, webView }) => {
   await openPlayer(webView, [], { answers: { getMcqVeskID: "77" } });
   await expect(page.locator("#rightScoreID, #starScoreID")).toHaveText(["0/0", "0"]);
@@ -153,6 +162,8 @@ test("a practice that cannot be read leaves the bare background", async ({ page,
 });
 
 test("judging, also of questions that cannot be played", () => {
+  const answer = ["I", "think", "I", "can"].map((content, n) => ({ content, position: n + 1 }));
+  const sentence = (delivery: string) => ({ format: { delivery }, answers: { answer } });
   const cases: [question: object, picks: number[], right: boolean, given: unknown, text: string][] =
     [
       [multipleChoice("q", [1, "1", "true"], "Why"), [0], false, "q-a1", "Why"],
@@ -162,6 +173,9 @@ test("judging, also of questions that cannot be played", () => {
       [DD, [0, 2], false, 0, " I am ready"],
       [RO, [0, 1, 2], false, 0, " first second third"],
       [ordering("ro", { c: undefined, b: 7, a: 1 }), [2, 1, 0], false, 0, " a b c"],
+      [sentence("dd"), [2, 1, 0, 3], true, 1, " I think I can"],
+      [sentence("ro"), [2, 1, 0, 3], true, 1, " I think I can"],
+      [sentence("dd"), [0, 2, 1, 3], false, 0, " I think I can"],
       [ordering("xx", { a: 1 }), [], false, 0, ""],
       [{}, [], false, 0, ""],
     ];

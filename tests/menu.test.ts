@@ -1,4 +1,5 @@
 import { expect, test } from "./harness";
+import { tap } from "./harness/gestures";
 
 const MENUS = [
   {
@@ -26,7 +27,7 @@ for (const { name, start, texts, codes } of MENUS) {
     // One label is given, one is empty and one is missing.
     await webView.open(`menu/${name}`, { labels: { H_PROFILE: "प्रोफ़ाइल", H_COURSE: "" } });
     await expect(page.getByRole("button")).toHaveText(texts);
-    for (const bar of await page.getByRole("button").all()) await bar.tap();
+    for (const bar of await page.getByRole("button").all()) await tap(bar);
     expect(await webView.takeCalls()).toEqual([
       ...start,
       ...codes.map((code) => ["setMenuResp", `{"uid":-1,"type":${code}}`]),

@@ -1,5 +1,5 @@
 import { expect, test } from "./harness";
-import { pictureNames } from "./harness/gestures";
+import { pictureNames, tap } from "./harness/gestures";
 
 const END_OF_WEEK = "END OF WEEK ACTIVITY";
 const row = (type: unknown, isComp: unknown) => ({ uid: 15937, name: "Row", type, isComp });
@@ -30,7 +30,7 @@ test("pictures follow the caption, the position and the form of `isComp`", async
 
   const unknown = page.getByRole("button").last();
   await expect(unknown).toBeEmpty();
-  await unknown.tap();
+  await tap(unknown);
   expect(await webView.takeCalls()).toEqual([
     ["initialise", 12],
     ["setScnCatLogResp", '{"uid":"15937","type":"21"}'],

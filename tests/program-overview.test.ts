@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { DIST } from "../scripts/paths";
 import { inCourseOrder } from "../src/programOverview/outline";
 import { expect, test } from "./harness";
+import { tap } from "./harness/gestures";
 
 const OVERVIEW = "programOverview/ProgramOverview";
 const courseFile = () => readFileSync(join(DIST, "programOverview/course.xml"), "utf8");
@@ -14,7 +15,7 @@ test("the shipped course is listed, and each section opens and closes by itself"
   await webView.open(OVERVIEW, { data: { path: "course.xml" } });
   const headers = page.locator(".header-row");
   await expect(headers).toHaveCount(7);
-  for (const index of [0, 1, 2, 1]) await headers.nth(index).tap();
+  for (const index of [0, 1, 2, 1]) await tap(headers.nth(index));
   await expect(page.locator(".section-rows li")).toHaveCount(2);
   await expect(headers.nth(1)).toHaveAttribute("data-look", "closed");
   await expect(headers.nth(2)).toHaveAttribute("data-look", "open");

@@ -1,4 +1,5 @@
 import { expect, test } from "./harness";
+import { tap } from "./harness/gestures";
 
 const STEPS = "scenarioPractice/ScenarioPractice";
 
@@ -15,7 +16,7 @@ test("icons and completion go by exact type, and a tap sends the step id as text
   await expect(page.locator("svg")).toHaveCount(2);
   await expect(page.locator("svg").first()).toHaveCSS("color", "rgb(145, 145, 145)");
   await expect(page.locator("svg").last()).toHaveCSS("color", "rgb(222, 94, 0)");
-  await page.getByText("Enact").tap();
+  await tap(page.getByText("Enact"));
   expect(await webView.takeArguments("setInstructionResp")).toEqual(['{"uid":-1,"type":"19"}']);
 });
 

@@ -1,5 +1,7 @@
 import { unpackPlainScreenData, unpackScreenData } from "../src/common/envelope";
-import { envelopeOf, expect, test } from "./harness";
+import { envelopeOf, expect, type Setup, test } from "./harness";
+import { classRecord, LIVE_DATA, leaderboardOf, practiceOf } from "./harness/samples";
+import { ok } from "./harness/scripted-server";
 
 test("envelopes decode, however often quotes and blanks were encoded", () => {
   const cases: [json: string, data: unknown][] = [
@@ -53,4 +55,44 @@ test("markup keeps its formatting and loses whatever could run, load a page or r
       'link<img src="nothing.png">',
   );
   expect(await webView.takeCalls()).toEqual([["getScreenMsg", 11]]);
+});
+
+test("an entry of a list that is not a record is skipped, and the others show", async ({
+  page,
+  webView,
+  server,
+}) => {
+  const around = (record: object) => [null, 7, record];
+  const rows = around({ name: "Sound", type: 5 });
+  const question = {
+    format: { delivery: "mc" },
+    answers: { answer: around({ content: "Sound" }) },
+  };
+  server.script.push(ok("token"), ok({ classList: around(classRecord(1, { title: "Sound" })) }));
+  const lists: [name: string, row: string, setup: Setup][] = [
+    ["activity/LiveClasses", ".class", { data: LIVE_DATA, settings: server.settings }],
+    [
+      "catlog/CourseCatalog",
+      ".content-row",
+      {
+        data: { course: around({ uid: 1, type: 4, scnArray: rows }) },
+        answers: { readCookie: '{"numI":"2"}' },
+      },
+    ],
+    [
+      "catlog/ModuleContents",
+      ".content-row",
+      { data: { capArray: around({ capType: 6, contentArray: rows }) } },
+    ],
+    ["catlog/McqCatalog", "li", { data: { mcq: rows } }],
+    ["home/DashboardMCQ", ".ribbon", { data: { mcq: rows } }],
+    ["scenarioPractice/ScenarioPractice", "li", { data: { instruction: rows } }],
+    ["vocabPractice/VocabPractice", "li", { data: { vocabArray: around({ wordName: "Sound" }) } }],
+    ["leaderboard/Leaderboard", "li", { answers: leaderboardOf(around({ stName: "Sound" })) }],
+    ["McqDnd/index", ".qadiv_mcq_option", { answers: practiceOf(...around(question)) }],
+  ];
+  for (const [name, row, setup] of lists) {
+    await webView.open(name, setup);
+    await expect.soft(page.locator(row), name).toContainText("Sound");
+  }
 });

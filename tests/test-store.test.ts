@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./harness";
+import { createWebView, expect, test } from "./harness";
 import { callPage } from "./harness/gestures";
 import {
   ASSESSMENT,
@@ -57,6 +57,52 @@ test("rows outlive the page, and the other test shows the stored questions", asy
   const { score, param } = await takeResult(webView);
   expect([score, param.length]).toEqual([1, 10]);
   expect(param[0]).toMatchObject({ test_uniqid: "stored", ques_uniqid: id, ans_uniqid: "a" });
+});
+
+test("two pages that have the store open keep and see each other's rows", async ({
+  page,
+  webView,
+}) => {
+  const other = await page.context().newPage();
+  const path = await openTest(webView, ASSESSMENT, questionFile(1));
+  await createWebView(other, String).open(PRACTICE_TEST, { data: { path } });
+  const pages = [page, other];
+  for (const each of pages) await callPage(each, "initDatabase");
+  for (const n of [1, 2, 3]) {
+    await Promise.all(pages.map((each) => callPage(each, "insertXml", "shared", n, "")));
+  }
+  for (const each of pages) expect(await rowsOf(each, "checkxml", "shared")).toHaveLength(6);
+});
+
+test("a stored test replaces the running one, with its feedback and summary, only if it has questions", async ({
+  page,
+  webView,
+}) => {
+  await openTest(webView, PRACTICE_TEST, questionFile(2));
+  await callPage(page, "initDatabase");
+  await callPage(page, "insertAssessment", "stored", "", "", 15626);
+  await callPage(page, "Insertdelivery", 30, 1, "stored");
+  async function loadStoredTest() {
+    await page.evaluate("getAssismentId(15626, getAssisId)");
+    // The store works in order, so a later read ends after the reads that this one has started.
+    await rowsOf(page, "checkxml", 0);
+  }
+
+  await loadStoredTest();
+  await press(page, "nextbtn");
+  await expect(page.locator("#NumberDiv")).toHaveText("2/2");
+  await press(page, "nextbtn", "oktext");
+  expect((await takeResult(webView)).param).toMatchObject([{ test_uniqid: "t1" }, {}]);
+
+  await callPage(page, "insertQuestion", "s1", "", "Stored s1", "stored");
+  await choose(page, 2);
+  await press(page, "submitbtn");
+  await loadStoredTest();
+  await expect(page.locator(".question")).toHaveText("Q1. Stored s1");
+  await expect(page.locator("#sucessAlert")).toBeHidden();
+  await press(page, "nextbtn");
+  await loadStoredTest();
+  await expect(page.locator("#modal1")).toBeHidden();
 });
 
 test("a write that fails or cannot be kept is logged as a failure and leaves no row", async ({

@@ -65,7 +65,37 @@ for (const [what, script] of Object.entries(FAILURES)) {
   });
 }
 
-test("an upload without questions hands over a number", async ({ page, webView, server }) => {
+for (const [make, kind] of [
+  ["makeJsonRequest", "auth"],
+  ["makePushDataReqJson", "submitScore"],
+] as const) {
+  test(`a test that could not be read uploads nothing by "${kind}"`, async ({
+    page,
+    webView,
+    server,
+  }) => {
+    const sent: string[] = [];
+    page.on("request", (request) => request.method() === "POST" && sent.push(request.url()));
+    for (const veskId of [15626, null]) {
+      await openTest(webView, ASSESSMENT, "<assess>", {
+        data: { ...ACCOUNT, veskId },
+        settings: server.settings,
+      });
+      expect(await webView.takeErrors()).toHaveLength(1);
+      await webView.takeCalls();
+      await upload(page, make, kind);
+      await expect(page.getByRole("alert")).toHaveText("Sorry, this test could not be read.");
+      expect(await webView.takeCalls()).toEqual([]);
+      expect(sent).toEqual([]);
+    }
+  });
+}
+
+test("an upload of a readable file without questions hands over a number", async ({
+  page,
+  webView,
+  server,
+}) => {
   server.script.push(ok());
   await openTest(webView, ASSESSMENT, questionFile(0), {
     data: ACCOUNT,

@@ -3,8 +3,9 @@ import type { LabelKey } from "../common/english";
 import { host } from "../common/host";
 import { LabelText } from "../common/label-text";
 import { label } from "../common/labels";
-import { type Id, type Loose, textOf, wholeNumber } from "../common/loose";
+import { type Id, type Loose, recordsIn, wholeNumber } from "../common/loose";
 import { draw, onLoad } from "../common/page";
+import { enclosed } from "../common/rich-text";
 import { loadDataAndLabels } from "../common/screen-data";
 import {
   dispatchingSender,
@@ -115,7 +116,7 @@ function decryptAndConvertJsonDrawUI(body: string) {
   } else {
     status(STATUS.success, "");
     const layout = layoutFor(found.user_state);
-    list = { layout, rows: rowsFor(found.classList, layout) };
+    list = { layout, rows: rowsFor(recordsIn(found.classList), layout) };
   }
   redraw();
 }
@@ -169,9 +170,9 @@ function showPlayModal({ recording_url }: ClassRecord) {
   openLink(checkedLink(recording_url));
 }
 
-/** A missing format gives an empty text. The values are sanitised when the whole is shown. */
+/** A missing format gives an empty text. */
 function filled(format: LabelKey, ...values: Loose[]) {
-  return formatString(label(format, ""), values.map(textOf));
+  return formatString(label(format, ""), values.map(enclosed));
 }
 
 function openLink(link: string | undefined) {

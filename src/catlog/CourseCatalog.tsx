@@ -2,7 +2,7 @@ import { CONTENT_TYPE, SCREEN } from "../common/codes";
 import { toggledLook } from "../common/collapsible";
 import { unpackScreenData } from "../common/envelope";
 import { host } from "../common/host";
-import { type Id, type Loose, wholeNumber } from "../common/loose";
+import { type Id, isRecord, type Loose, wholeNumber } from "../common/loose";
 import { draw, expose } from "../common/page";
 import { rememberedIn } from "../common/selection-memory";
 import { applyWidthClass } from "../common/width-class";
@@ -65,9 +65,11 @@ function changeColor(index: Id, uid: Id, type: Id, lock: Loose) {
 
 function assistModuleUI(course: CourseItem[], cNumI: number) {
   const remembered = course[cNumI];
-  for (const item of course) {
+  for (const [index, item] of course.entries()) {
+    if (!isRecord(item)) continue;
     const open = !!remembered && hasSection(item) && item.uid === remembered.uid;
-    sections.push({ item, open, look: undefined });
+    // The selection memory counts every entry, so a skipped one leaves a hole.
+    sections[index] = { item, open, look: undefined };
     // The host hears of a reopened module before the later items are drawn.
     if (open) changeColor(cNumI, item.uid, CONTENT_TYPE.module, 0);
   }

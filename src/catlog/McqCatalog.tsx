@@ -4,7 +4,7 @@ import { CONTENT_TYPE, SCREEN } from "../common/codes";
 import { HeaderRow } from "../common/collapsible";
 import { unpackScreenData } from "../common/envelope";
 import { host, type McqPracticeRecord } from "../common/host";
-import { wholeNumber } from "../common/loose";
+import { recordsIn, wholeNumber } from "../common/loose";
 import { draw } from "../common/page";
 import { applyWidthClass } from "../common/width-class";
 
@@ -35,7 +35,7 @@ function initialise() {
   const mcq = unpackScreenData<{ mcq?: McqPracticeRecord[] | null } | null>(envelope)?.mcq;
   if (!mcq) return;
   applyWidthClass(786);
-  assistModuleUI(mcq);
+  assistModuleUI(recordsIn(mcq));
 }
 
 initialise();

@@ -4,6 +4,7 @@ import { SCREEN } from "../common/codes";
 import { unpackScreenData } from "../common/envelope";
 import { host } from "../common/host";
 import { Icon } from "../common/icon";
+import { recordsIn } from "../common/loose";
 import { draw } from "../common/page";
 import { RichText } from "../common/rich-text";
 import { applyWidthClass } from "../common/width-class";
@@ -27,7 +28,7 @@ function CaptionGroup({ caption }: { caption: Caption }) {
         <RichText text={caption.name} />
       </h2>
       <ul class={kind === "practice" ? "divided" : undefined}>
-        {caption.contentArray?.map((item, position) => {
+        {recordsIn(caption.contentArray).map((item, position) => {
           const { picture, titlePlace } = rowLook(kind, item, position);
           return (
             <ContentRow
@@ -52,7 +53,7 @@ function ScenarioPractice({ name, capArray }: ModuleData) {
         <RichText text={name} />
         <Icon shape={ChevronUp} />
       </h1>
-      {capArray?.map((caption, index) => (
+      {recordsIn(capArray).map((caption, index) => (
         <CaptionGroup key={index} caption={caption} />
       ))}
     </>

@@ -4,6 +4,7 @@ import { ChevronDown, Lock } from "lucide";
 import { Button } from "../common/button";
 import { Collapsible, type HeaderLook, HeaderRow } from "../common/collapsible";
 import { Dialog, Spinner } from "../common/dialog";
+import { recordsIn } from "../common/loose";
 import { ContentRow } from "./content-row";
 import {
   type CourseItem,
@@ -38,7 +39,7 @@ export function CourseSection({ item, open, look, onHeader, onRow }: CourseSecti
     <li class="course-item divided">
       {hasSection(item) ? (
         <Collapsible uid={item.uid} open={open} {...header}>
-          {item.scnArray?.map((row, position) => (
+          {recordsIn(item.scnArray).map((row, position) => (
             <ContentRow
               key={position}
               item={row}

@@ -14,3 +14,10 @@ export const wholeNumber = (value: Loose) => Number.parseInt(String(value), 10);
 /** True for the number itself and for its numeric text; `true` counts as 1. */
 export const equalsNumber = (value: Loose, number: number) =>
   Number(value ?? Number.NaN) === number;
+
+export const isRecord = (value: unknown) =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The entries of a list that are records: a stray null must not hide the others. */
+export const recordsIn = <T extends object>(list: T[] | null | undefined) =>
+  list?.filter(isRecord) ?? [];

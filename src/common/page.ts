@@ -1,4 +1,8 @@
 import { type ComponentChild, render } from "preact";
+import { guardAgainstDoubleTaps } from "./double-tap";
+
+// Every page draws through this module, so every page is guarded.
+guardAgainstDoubleTaps();
 
 /** Draws the screen, or brings it up to date. The page has changed when this returns. */
 export function draw(view: ComponentChild) {

@@ -24,10 +24,23 @@ const SANITISING = {
 
 const MAY_HOLD_MARKUP = /[<&]/;
 
+/** A style, or a control of the writing direction: neither need stop where its text ends. */
+const MAY_REACH_OUT = /style=|[\u202a-\u202e\u2066-\u2069]/;
+const OWN_BOX = "display:inline-block;max-width:100%;contain:paint";
+
+const sanitised = (source: string) => require("dompurify").sanitize(source, SANITISING);
+
+/** A value as markup that can be set into a longer text without affecting what follows it. */
+export function enclosed(value: Loose) {
+  const source = textOf(value);
+  const markup = MAY_HOLD_MARKUP.test(source) ? sanitised(source) : source;
+  return MAY_REACH_OUT.test(markup) ? `<span style="${OWN_BOX}">${markup}</span>` : markup;
+}
+
 /** Shows a label, or a text from the host or the server, as markup. */
 export function RichText({ text }: { text: Loose }) {
   const source = textOf(text);
   if (!MAY_HOLD_MARKUP.test(source)) return <>{source}</>;
-  const __html = require("dompurify").sanitize(source, SANITISING);
+  const __html = sanitised(source);
   return <span class="rich" dangerouslySetInnerHTML={{ __html }} />;
 }

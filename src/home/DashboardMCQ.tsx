@@ -2,7 +2,7 @@ import { SCREEN } from "../common/codes";
 import { unpackScreenData } from "../common/envelope";
 import { host, type McqPracticeRecord } from "../common/host";
 import { loadLabels } from "../common/labels";
-import { wholeNumber } from "../common/loose";
+import { recordsIn, wholeNumber } from "../common/loose";
 import { draw, expose, onLoad } from "../common/page";
 import { createSound, type Sound } from "../common/sound";
 import { applyWidthClass } from "../common/width-class";
@@ -38,7 +38,7 @@ function initialise() {
   loadLabels(SCREEN.mcqPractices);
   const current = wholeNumber(host.getVeskIDOfCompleteMcqPractice());
   const envelope = host.initialise(SCREEN.mcqPractices);
-  listData = unpackScreenData<{ mcq?: McqPracticeRecord[] | null }>(envelope).mcq ?? [];
+  listData = recordsIn(unpackScreenData<{ mcq?: McqPracticeRecord[] | null }>(envelope).mcq);
   craeteDashBoard(current);
 }
 

@@ -1,7 +1,7 @@
 import "./Leaderboard.css";
 import { unpackPlainScreenData } from "../common/envelope";
 import { host } from "../common/host";
-import { type Loose, textOf } from "../common/loose";
+import { type Loose, recordsIn, textOf } from "../common/loose";
 import { draw } from "../common/page";
 import { RichText } from "../common/rich-text";
 
@@ -34,7 +34,7 @@ function VocabPractice({ vcbArry }: { vcbArry: Learner[] }) {
 
 function initialise() {
   const data = unpackPlainScreenData<{ vcbArry?: Learner[] } | null>(host.initialise());
-  if (Array.isArray(data?.vcbArry)) draw(<VocabPractice vcbArry={data.vcbArry} />);
+  if (Array.isArray(data?.vcbArry)) draw(<VocabPractice vcbArry={recordsIn(data.vcbArry)} />);
 }
 
 initialise();

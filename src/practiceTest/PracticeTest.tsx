@@ -27,7 +27,8 @@ import { exposeUpload } from "../question-test/upload";
 import { type Feedback, FeedbackPanel, MarkCell } from "./feedback-view";
 import { locksFor } from "./locks";
 
-let feedback: Feedback | undefined;
+/** It shows only with its own question, which one from the store may replace at any time. */
+let feedback: (Feedback & { question?: Question }) | undefined;
 
 const locks = () => locksFor(shownQuestion(run));
 
@@ -44,7 +45,7 @@ function submitScore() {
 }
 
 function showSuccessModal(text: string | undefined, right: boolean) {
-  feedback = { text, right };
+  feedback = { text, right, question: shownQuestion(run) };
   redraw();
   document.getElementById("sucessAlert")?.scrollIntoView({ block: "nearest" });
 }
@@ -89,7 +90,10 @@ function view(question: Question | undefined) {
           onChoose={choose}
         />
       )}
-      <FeedbackPanel feedback={feedback} offset={equalsNumber(held.dpi, 240) ? 0 : 100} />
+      <FeedbackPanel
+        feedback={feedback?.question === question ? feedback : undefined}
+        offset={equalsNumber(held.dpi, 240) ? 0 : 100}
+      />
     </TestFrame>
   );
 }

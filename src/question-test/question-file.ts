@@ -68,7 +68,6 @@ export function parseXml(
 ): TestEntry {
   const file = readXmlFile(path);
   const questions = allElements(file, "question");
-  if (questions.length === 0) throw new Error(`${path} holds no question`);
   return {
     AssisUidVar: firstElement(file, "assess").getAttribute("uniqid"),
     AssisNameVar: firstText(file, "name"),

@@ -91,6 +91,8 @@ function checkXmlDataExistOrNot({ name, path, veskId, userName, password, token,
 export function readQuestionFile(): TestEntry {
   try {
     held.AssismentObj = parseXml(textOf(held.xmlPath), held.veskId, kind.needsGuidelines);
+    const isEmpty = held.AssismentObj.QuestionArray.length === 0;
+    if (isEmpty) throw new Error(`${held.xmlPath} holds no question`);
   } catch (error) {
     if (loading) loading.unreadable = true;
     redraw();
@@ -115,6 +117,8 @@ export function createSliderUI() {
 export function MakeQuestionUi(position: number) {
   document.getElementById("midDiv")?.scrollTo(0, 0);
   run.Selected_Id = position;
+  // A test from the store may arrive under the summary of the one that it replaces.
+  summary = undefined;
   const question = shownQuestion(run);
   if (question) question.inTime = Date.now();
   closeModal();

@@ -20,8 +20,12 @@ interface Upload {
   newSignIns: number;
 }
 
+/** False when the question file could not be read, and the store has not stood in for it. */
+const hasTest = () => !!held.AssismentObj || run.QuestionsArr.length > 0;
+
 /** The sign-in request; nothing when the screen has no test to upload. */
 function makeJsonRequest(): string | undefined {
+  if (!hasTest()) return undefined;
   if (held.veskId !== null) return writeSignIn(held.userName, held.password);
   closeModal();
 }
@@ -70,6 +74,8 @@ function decryptAndConvertJsonPushData(body: string, { score, newSignIns }: Uplo
 
 /** `sendtoServerRequest(makeJsonRequest(), "auth")` then runs one upload. */
 export function exposeUpload(score: Upload["score"]) {
-  const sendtoServerRequest = senderFor({ score, newSignIns: 0 });
+  function sendtoServerRequest(requestText: string | undefined, kind: string) {
+    if (hasTest()) senderFor({ score, newSignIns: 0 })(requestText, kind);
+  }
   expose({ makeJsonRequest, makePushDataReqJson, sendtoServerRequest });
 }

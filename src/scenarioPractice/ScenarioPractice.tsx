@@ -4,7 +4,7 @@ import { NO_CONTENT, SCREEN, STEP } from "../common/codes";
 import { host } from "../common/host";
 import { Icon } from "../common/icon";
 import { LabelText } from "../common/label-text";
-import type { Id, Loose } from "../common/loose";
+import { type Id, type Loose, recordsIn } from "../common/loose";
 import { draw } from "../common/page";
 import { RichText } from "../common/rich-text";
 import { loadDataAndLabels } from "../common/screen-data";
@@ -66,7 +66,7 @@ function initialise() {
   const { instruction } = loadDataAndLabels<{ instruction?: Step[] | null }>(SCREEN.scenarioSteps);
   if (instruction === null) return;
   applyWidthClass(800);
-  draw(<ScenarioInstruction steps={instruction ?? []} />);
+  draw(<ScenarioInstruction steps={recordsIn(instruction)} />);
 }
 
 initialise();

@@ -4,7 +4,7 @@ import { SCREEN } from "../common/codes";
 import { host } from "../common/host";
 import { Icon } from "../common/icon";
 import { LabelText } from "../common/label-text";
-import type { Id, Loose } from "../common/loose";
+import { type Id, type Loose, recordsIn } from "../common/loose";
 import { draw } from "../common/page";
 import { RichText } from "../common/rich-text";
 import { loadDataAndLabels } from "../common/screen-data";
@@ -66,7 +66,7 @@ function VocabPractice({ vocabArray }: VocabData) {
         <LabelText of="VOCAB_MSG" />
       </h1>
       <ul>
-        {vocabArray?.map((word, index) => (
+        {recordsIn(vocabArray).map((word, index) => (
           <WordRow key={index} word={word} />
         ))}
       </ul>

@@ -16,6 +16,20 @@ export async function centreOf(locator: Locator): Promise<Point> {
   return { x: x + width / 2, y: y + height / 2 };
 }
 
+/** A learner looks before tapping again. Any sooner, and a page may see a double tap. */
+const LEARNERS_PACE_MS = 320;
+const lastTapOn = new WeakMap<Page, number>();
+
+async function atLearnersPace(page: Page, gesture: () => Promise<void>) {
+  await page.waitForTimeout(
+    Math.max(0, (lastTapOn.get(page) ?? 0) + LEARNERS_PACE_MS - Date.now()),
+  );
+  await gesture();
+  lastTapOn.set(page, Date.now());
+}
+
+export const tap = (control: Locator) => atLearnersPace(control.page(), () => control.tap());
+
 /** Real touches, which go through the browser's own gesture handling. */
 export async function fingerOn(page: Page) {
   const browser = await page.context().newCDPSession(page);
@@ -35,11 +49,32 @@ export async function fingerOn(page: Page) {
     await touch("touchEnd");
   }
 
-  return { touch, drag };
+  /** Taps 100 ms apart by the touches' own clock, however busy the machine is. */
+  const tapQuickly = (...spots: (Point | (() => Promise<Point>))[]) =>
+    atLearnersPace(page, async () => {
+      let timestamp = Date.now() / 1000;
+      for (const spot of spots) {
+        const touchPoints = [typeof spot === "function" ? await spot() : spot];
+        await browser.send("Input.dispatchTouchEvent", {
+          type: "touchStart",
+          touchPoints,
+          timestamp,
+        });
+        await browser.send("Input.dispatchTouchEvent", {
+          type: "touchEnd",
+          touchPoints: [],
+          timestamp,
+        });
+        await page.waitForTimeout(100);
+        timestamp += 0.1;
+      }
+    });
+
+  return { touch, drag, tapQuickly };
 }
 
 export const tapButton = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).tap();
+  tap(page.getByRole("button", { name, exact: true }));
 
 /** Calls an operation that the page offers on `window`, and waits for it. */
 export const callPage = (page: Page, name: string, ...args: unknown[]) =>

@@ -1,7 +1,9 @@
 // Ways to take either of the two tests.
+
 import type { Page } from "@playwright/test";
 import type { ResponseObject } from "../../src/common/host";
 import type { Setup, WebView } from ".";
+import { tap } from "./gestures";
 
 export const ASSESSMENT = "assisment-test/AssismentTest";
 export const PRACTICE_TEST = "practiceTest/PracticeTest";
@@ -12,14 +14,10 @@ export async function openTest(webView: WebView, name: string, xml: string, setu
   return path;
 }
 
-export const choose = (page: Page, place: number) =>
-  page
-    .locator(".answer")
-    .nth(place - 1)
-    .tap();
+export const choose = (page: Page, place: number) => tap(page.locator(".answer").nth(place - 1));
 
 export async function press(page: Page, ...ids: string[]) {
-  for (const id of ids) await page.locator(`#${id}`).tap();
+  for (const id of ids) await tap(page.locator(`#${id}`));
 }
 
 export const shownQuestionId = async (page: Page) =>

@@ -47,7 +47,7 @@ export const ordering = (delivery: string, positions: Record<string, unknown>) =
   },
 });
 
-export const practiceOf = (...question: object[]) => ({
+export const practiceOf = (...question: unknown[]) => ({
   getMcqVeskID: 77,
   getMcqName: "Introducing yourself",
   convXmlToString: JSON.stringify({ assess: { uniqid: "t1", question } }),
@@ -77,6 +77,6 @@ export const PROGRESS = {
   percentage: 40,
 };
 
-export const leaderboardOf = (vcbArry: object[]) => ({
+export const leaderboardOf = (vcbArry: unknown[]) => ({
   initialise: JSON.stringify({ json: JSON.stringify({ vcbArry }) }),
 });

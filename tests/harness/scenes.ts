@@ -4,7 +4,7 @@ import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { ROOT } from "../../scripts/paths";
 import type { Setup, WebView } from ".";
-import { callPage } from "./gestures";
+import { callPage, tap } from "./gestures";
 import {
   classRecord,
   LIVE_DATA,
@@ -16,7 +16,7 @@ import {
 } from "./samples";
 import { ok, type ScriptedServer } from "./scripted-server";
 
-interface Stage {
+export interface Stage {
   page: Page;
   webView: WebView;
   server: ScriptedServer;
@@ -32,10 +32,10 @@ interface Scene {
   steps?: Record<string, Step>;
 }
 
-const tap =
+const tapping =
   (...selectors: string[]): Step =>
   async (page) => {
-    for (const selector of selectors) await page.locator(selector).first().tap();
+    for (const selector of selectors) await tap(page.locator(selector).first());
   };
 
 function testData({ webView }: Stage): Setup {
@@ -116,7 +116,7 @@ const LEARNERS = [128, 24, 9].map((stRewardNo, status) => ({
 
 const [SUBMIT, NEXT] = [".assess_nav button", ".verdict button"];
 const tapLetters = (letters: string) =>
-  tap(...[...letters].map((key) => `button:text-is("${key}")`));
+  tapping(...[...letters].map((key) => `button:text-is("${key}")`));
 
 export const SCENES: Scene[] = [
   { page: "menu/Menu" },
@@ -130,7 +130,7 @@ export const SCENES: Scene[] = [
   {
     page: "programOverview/ProgramOverview",
     setup: { data: { path: "course.xml" } },
-    steps: { open: tap(".header-row >> nth=6", ".header-row >> nth=4") },
+    steps: { open: tapping(".header-row >> nth=6", ".header-row >> nth=4") },
   },
   { page: "home/Home", setup: { data: PROGRESS } },
   { page: "home/Home_1" },
@@ -143,23 +143,23 @@ export const SCENES: Scene[] = [
   {
     page: "assisment-test/AssismentTest",
     setup: testData,
-    steps: { chosen: tap(".answer"), summary: tap("#submitbtn") },
+    steps: { chosen: tapping(".answer"), summary: tapping("#submitbtn") },
   },
   {
     page: "practiceTest/PracticeTest",
     setup: testData,
-    steps: { feedback: tap(".answer", "#submitbtn"), summary: tap("#nextbtn") },
+    steps: { feedback: tapping(".answer", "#submitbtn"), summary: tapping("#nextbtn") },
   },
   {
     page: "McqDnd/index",
     setup: { answers: PRACTICE },
     steps: {
-      chosen: tap(".qadiv_mcq_option"),
-      right: tap(SUBMIT),
-      tiles: tap(NEXT, ".tile:text-is('Thank')"),
-      wrong: tap(SUBMIT),
-      reorder: tap(NEXT),
-      complete: tap(SUBMIT, NEXT),
+      chosen: tapping(".qadiv_mcq_option"),
+      right: tapping(SUBMIT),
+      tiles: tapping(NEXT, ".tile:text-is('Thank')"),
+      wrong: tapping(SUBMIT),
+      reorder: tapping(NEXT),
+      complete: tapping(SUBMIT, NEXT),
     },
   },
   {
@@ -170,9 +170,9 @@ export const SCENES: Scene[] = [
     page: "catlog/CourseCatalog",
     setup: { data: { course: COURSE }, answers: { readCookie: '{"numI":"1"}' } },
     steps: {
-      locked: tap(".header-row >> nth=2"),
+      locked: tapping(".header-row >> nth=2"),
       download: (page) =>
-        tap("#lockAlert button")(page).then(() => callPage(page, "showDownloadPrgress")),
+        tapping("#lockAlert button")(page).then(() => callPage(page, "showDownloadPrgress")),
     },
   },
   {
@@ -184,16 +184,16 @@ export const SCENES: Scene[] = [
     page: "activity/LiveClasses",
     setup: liveClasses(1, CLASSES),
     steps: {
-      book: tap(".book"),
-      booked: tap("[open] .quiet", ".manage"),
-      alert: tap("[open] .quiet", ".alreadyBooked"),
+      book: tapping(".book"),
+      booked: tapping("[open] .quiet", ".manage"),
+      alert: tapping("[open] .quiet", ".alreadyBooked"),
     },
   },
   {
     page: "activity/LiveClasses",
     variant: "buy",
     setup: liveClasses(0, CLASSES),
-    steps: { shop: tap(".class") },
+    steps: { shop: tapping(".class") },
   },
   { page: "activity/LiveClasses", variant: "recorded", setup: liveClasses(3, CLASSES) },
   { page: "activity/LiveClasses", variant: "empty", setup: liveClasses(1, null) },
@@ -210,8 +210,8 @@ export const SCENES: Scene[] = [
   {
     page: "game/hangman/index",
     steps: {
-      playing: (page) => tap("#play")(page).then(() => tapLetters("EXZQJ")(page)),
-      help: tap("#help"),
+      playing: (page) => tapping("#play")(page).then(() => tapLetters("EXZQJ")(page)),
+      help: tapping("#help"),
     },
   },
 ];
@@ -234,4 +234,11 @@ export async function play(
     await step(page);
     await look(state);
   }
+}
+
+/** Opens the scene of that name, and stops at its start. */
+export async function openScene(name: string, stage: Stage, extra: Setup = {}) {
+  const scene = SCENES.find((each) => nameOf(each) === name);
+  if (!scene) throw new Error(`There is no scene ${name}`);
+  await play({ ...scene, steps: {} }, stage, extra, async () => {});
 }

@@ -2,7 +2,9 @@
 import "./morvane_mcq_practice.css";
 import type { AnswerRecord } from "../../common/host";
 import { requireJson } from "../../common/json";
+import { recordsIn } from "../../common/loose";
 import { draw } from "../../common/page";
+import { enclosed } from "../../common/rich-text";
 import { createSound } from "../../common/sound";
 import { type Completion, CompletionPopup } from "./completion-view";
 import { type Feedback, FeedbackOverlay } from "./feedback-view";
@@ -23,6 +25,7 @@ import {
   type Question,
   toggleDDOption,
   toggleRow,
+  withContents,
 } from "./question-kinds";
 import { QuestionArea } from "./question-view";
 
@@ -39,7 +42,8 @@ const { assess } = requireJson<QuestionJson>(
   "The practice",
 );
 if (!Array.isArray(assess?.question)) throw new Error("The practice has no question list");
-const { uniqid: test_uniqid, question: questions } = assess;
+const test_uniqid = assess.uniqid;
+const questions = recordsIn(assess.question);
 
 const sounds = {
   right: createSound("./morvane/correct_answer.mp3"),
@@ -139,7 +143,9 @@ function handleDDCrossClicked() {
 function evaluateCurrentAnswer() {
   if (!currentQuestionObject || feedback) return;
   const stamp = { test_uniqid, date_ms: Date.now() - renderTime };
-  const { right, answerText, record } = evaluate(currentQuestionObject, picks, stamp);
+  // The feedback strings the answers together.
+  const question = withContents(currentQuestionObject, enclosed);
+  const { right, answerText, record } = evaluate(question, picks, stamp);
   progress.questionsTaken += 1;
   responseObject.param.push(record);
   showAnswerScreen(right, answerText);

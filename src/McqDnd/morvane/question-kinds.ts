@@ -1,6 +1,6 @@
 // The three kinds of question: what the learner's picks mean, and how they are judged.
 import type { AnswerRecord } from "../../common/host";
-import { equalsNumber, type Loose, textOf } from "../../common/loose";
+import { equalsNumber, type Loose, recordsIn, textOf } from "../../common/loose";
 
 export interface Answer {
   uniqid: string;
@@ -34,7 +34,15 @@ interface Verdict {
 /** The members of a record that do not depend on the answer. */
 type Stamp = Pick<AnswerRecord, "test_uniqid" | "date_ms">;
 
-export const answersOf = (question: Question) => question.answers?.answer ?? [];
+export const answersOf = (question: Question) => recordsIn(question.answers?.answer);
+
+/** The question with each answer's content passed through `change`. */
+export const withContents = (question: Question, change: (content: Loose) => string): Question => ({
+  ...question,
+  answers: {
+    answer: answersOf(question).map((each) => ({ ...each, content: change(each.content) })),
+  },
+});
 
 export const firstPicks = (question: Question): Picks =>
   question.format?.delivery === "ro" ? answersOf(question).map((_, index) => index) : [];
@@ -79,7 +87,11 @@ function orderVerdict(question: Question, right: boolean, stamp: Stamp): Verdict
 
 function evaluateReorderQuestion(question: Question, picks: Picks, stamp: Stamp): Verdict {
   const answers = answersOf(question);
-  const inOrder = picks.every((index, place) => equalsNumber(answers[index]?.position, place + 1));
+  // Tiles with the same content are interchangeable: the learner cannot tell them apart.
+  const inOrder = picks.every((index, place) => {
+    const due = answers.find(({ position }) => equalsNumber(position, place + 1));
+    return !!due && textOf(due.content) === textOf(answers[index]?.content);
+  });
   return orderVerdict(question, inOrder, stamp);
 }
 

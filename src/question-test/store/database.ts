@@ -7,7 +7,6 @@ import { openShelf, type Shelf } from "./shelf";
 interface Connection {
   engine: SqlJsStatic;
   shelf: Shelf;
-  database: Database;
 }
 
 let connection: Connection | undefined;
@@ -39,7 +38,17 @@ function transaction<T>(work: (connection: Connection) => Promise<T>) {
 async function connect() {
   const startEngine = await loadjscssfile<StartEngine>("../common/sqlite.late.js", "js");
   const [engine, shelf] = await Promise.all([startEngine(), openShelf()]);
-  return { engine, shelf, database: new engine.Database(await shelf.read()) };
+  return { engine, shelf };
+}
+
+/** No copy outlives one step: another page may have written to the shelf since. */
+function inCopy<T>(engine: SqlJsStatic, file: Uint8Array | undefined, use: (copy: Database) => T) {
+  const copy = new engine.Database(file);
+  try {
+    return use(copy);
+  } finally {
+    copy.close();
+  }
 }
 
 export function open() {
@@ -53,29 +62,24 @@ export function open() {
 
 /** Runs the statements as one. True means that their changes will outlive the page. */
 export function write(statements: string[], values: Loose[] = []) {
-  return transaction(async (current) => {
-    const { engine, shelf, database } = current;
-    try {
-      database.run("BEGIN");
-      for (const statement of statements) database.run(statement, bindable(values));
-      database.run("COMMIT");
-      await shelf.keep(database.export());
-      return true;
-    } catch (error) {
-      // Back to what is on the shelf, so that no later read finds a row that was not kept.
-      database.close();
-      current.database = new engine.Database(await shelf.read());
-      throw error;
-    }
+  return transaction(async ({ engine, shelf }) => {
+    await shelf.update((file) =>
+      inCopy(engine, file, (database) => {
+        for (const statement of statements) database.run(statement, bindable(values));
+        return database.export();
+      }),
+    );
+    return true;
   });
 }
 
 export function read<Row>(query: string, values: Loose[]) {
-  return transaction(async ({ database }) => {
-    const statement = database.prepare(query, bindable(values));
-    const rows: Row[] = [];
-    while (statement.step()) rows.push(statement.getAsObject() as Row);
-    statement.free();
-    return rows;
-  });
+  return transaction(async ({ engine, shelf }) =>
+    inCopy(engine, await shelf.read(), (database) => {
+      const statement = database.prepare(query, bindable(values));
+      const rows: Row[] = [];
+      while (statement.step()) rows.push(statement.getAsObject() as Row);
+      return rows;
+    }),
+  );
 }

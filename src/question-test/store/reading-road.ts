@@ -34,13 +34,20 @@ function createAssismentUI() {
   tables.getAssismentId(held.veskId, getAssisId);
 }
 
+/** The running test stays whole until the stored one has proved to hold questions. */
 function getAssisId([assessment]: Rows["Assessments"][]) {
   if (!assessment) return;
-  held.testId = assessment.uid;
-  tables.getNumberOfQues(assessment.uid, getNumber);
-  createSliderUI();
-  redraw();
-  tables.getTenRandomQuestion(assessment.uid, getQuestions);
+  let delivery: Rows["delivery"][] = [];
+  tables.getNumberOfQues(assessment.uid, (rows) => {
+    delivery = rows;
+  });
+  tables.getTenRandomQuestion(assessment.uid, (questions) => {
+    if (questions.length === 0) return;
+    held.testId = assessment.uid;
+    getNumber(delivery);
+    createSliderUI();
+    getQuestions(questions);
+  });
 }
 
 function getNumber(rows: Rows["delivery"][]) {
@@ -49,6 +56,7 @@ function getNumber(rows: Rows["delivery"][]) {
 }
 
 function getQuestions(rows: Rows["Questions"][]) {
+  if (rows.length === 0) return;
   run.QuestionsArr = shuffled(rows)
     .slice(0, DELIVERED_FROM_STORE)
     .map(({ uid, instruction, content }) => ({
