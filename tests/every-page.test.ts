@@ -5,6 +5,9 @@ import { listPages } from "../scripts/paths";
 import { labelTable } from "../stand-in/host-server/label-tables";
 import { expect, test } from "./harness";
 import { budgetOf, watchBytes } from "./harness/budgets";
+import { tap } from "./harness/gestures";
+import { choose, openTest, PRACTICE_TEST, press } from "./harness/question-test";
+import { multipleChoice, practiceOf, questionFile } from "./harness/samples";
 import { nameOf, play, SCENES } from "./harness/scenes";
 
 const AXE = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
@@ -51,7 +54,7 @@ const scrollsSideways = (page: Page) =>
         (box) => box === document.documentElement || getComputedStyle(box).overflowX === "auto",
       )
       .filter((box) => box.scrollWidth > box.clientWidth)
-      .map((box) => box.className),
+      .map((box) => box.className || box.localName),
   );
 
 test("every page has a scene", () => {
@@ -82,3 +85,21 @@ for (const scene of SCENES) {
     expect(takeBytes()).toBeLessThanOrEqual(budgetOf(scene.page));
   });
 }
+
+test("of a question, an answer or feedback, only a wide table or line scrolls sideways", async ({
+  page,
+  webView,
+}) => {
+  const wide = `Read this: <table><tr>${"<td>January</td>".repeat(12)}</tr></table><pre>${"line ".repeat(40)}</pre>`;
+  const both = ["table-box", "pre"];
+  const xml = questionFile(1).replace(/Question|Answer 1|Because/g, `<![CDATA[${wide}]]>`);
+  await openTest(webView, PRACTICE_TEST, xml);
+  await choose(page, 2);
+  await press(page, "submitbtn");
+  expect(await scrollsSideways(page)).toEqual([...both, ...both, ...both]);
+
+  const question = { ...multipleChoice("q", [true], wide), content: wide };
+  await webView.open("McqDnd/index", { answers: practiceOf(question) });
+  await tap(page.locator(".assess_nav button"));
+  expect(await scrollsSideways(page)).toEqual([...both, ...both]);
+});

@@ -1,4 +1,5 @@
 import { expect, test } from "./harness";
+import { boxOf } from "./harness/gestures";
 import { leaderboardOf } from "./harness/samples";
 
 const LEADERBOARD = "leaderboard/Leaderboard";
@@ -8,14 +9,19 @@ test("rows keep the host's order, and only the number 2 gives the yellow badge",
   webView,
 }) => {
   const rows = [
-    { stRewardNo: 21, status: "2", stName: "100%41" },
+    { stRewardNo: 210, status: "2", stName: "100%41" },
     { stRewardNo: 1, status: 2 },
     { stRewardNo: 3 },
   ];
   await webView.open(LEADERBOARD, { answers: leaderboardOf(rows) });
-  await expect(page.locator(".badge")).toHaveText(["21", "1", "3"]);
+  await expect(page.locator(".badge")).toHaveText(["210", "1", "3"]);
   await expect(page.locator(".yellow")).toHaveText("1");
   await expect(page.locator(".name").first()).toHaveText("100%41");
+  const [badge, ...names] = await Promise.all(
+    (await page.locator("li:first-child .badge, .name").all()).map(boxOf),
+  );
+  expect(new Set(names.map(({ x }) => x)).size).toBe(1);
+  expect(names[0]?.x).toBeGreaterThanOrEqual((badge?.x ?? 0) + (badge?.width ?? 0) - 1);
   expect(await webView.takeCalls()).toEqual([["initialise"]]);
 });
 

@@ -7,7 +7,7 @@ import {
 } from "../src/activity/class-rules";
 import { formatString } from "../src/activity/format-string";
 import { expect, type Setup, test, type WebView } from "./harness";
-import { tap, tapButton } from "./harness/gestures";
+import { boxOf, tap, tapButton } from "./harness/gestures";
 import { classRecord, LIVE_DATA } from "./harness/samples";
 import { enciphered, ok, type Scripted, type ScriptedServer } from "./harness/scripted-server";
 
@@ -104,8 +104,15 @@ test("BUY opens the shop with the enciphered activity and token", async ({
 
 test("a recording opens in place of the screen", async ({ page, webView, server }) => {
   const recording_url = `${server.address}/recording`;
-  await openLive(webView, server, listOf("3", classRecord(1, { recording_url })));
+  await openLive(
+    webView,
+    server,
+    listOf("3", classRecord(1, { recording_url, title: "Communication" })),
+    { size: [320, 568] },
+  );
   await expect(page.locator("h1")).toHaveText("Recorded Videos");
+  // One line: the picture has made room for the word.
+  expect((await boxOf(page.locator(".title"))).height).toBeLessThan(30);
   await tap(page.locator(".class"));
   await page.waitForURL(recording_url);
 });

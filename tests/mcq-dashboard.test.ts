@@ -78,6 +78,26 @@ test("an empty list starts nothing, and the sound panel flips its flag on each O
   ]);
 });
 
+test("Start and both tabs show on a low page, and a long text scrolls in its card", async ({
+  page,
+  webView,
+}) => {
+  for (const desc of ["Short", "A long description. ".repeat(30)]) {
+    for (const size of [
+      [640, 360],
+      [568, 320],
+      [320, 480],
+    ] as const) {
+      await webView.open("home/DashboardMCQ", { data: { mcq: [{ desc }] }, size });
+      for (const name of ["Start", "Home", "My Lesson"]) {
+        await expect(page.getByRole("button", { name }), `${size}`).toBeInViewport({ ratio: 0.99 });
+      }
+    }
+  }
+  await (await fingerOn(page)).drag({ x: 160, y: 280 }, { x: 160, y: 80 });
+  await expect(page.locator(".ribbon")).not.toBeInViewport();
+});
+
 test("the resume rule and the limits of a swipe", () => {
   const list = [{ uid: "5" }, { uid: 6 }, { uid: "5" }];
   expect([0, 5, 6, 9, Number.NaN].map((current) => getCounter(list, current))).toEqual([

@@ -19,6 +19,8 @@ async function tapEach(page: Page, ...names: string[]) {
   for (const name of names) await tapButton(page, name);
 }
 
+const steps = (length: number) =>
+  Object.fromEntries(Array.from({ length }, (_, n) => [`Step ${n + 1}`, n + 1]));
 const items = (page: Page) => page.locator(".drag_and_drop_item:not(.sortable-fallback)");
 
 /** Drags the list's first item by a part of it, and lifts once the second has moved aside. */
@@ -103,7 +105,7 @@ test("a list longer than the screen scrolls under a swipe, and still sorts", asy
   page,
   webView,
 }) => {
-  const long = Object.fromEntries(Array.from({ length: 16 }, (_, n) => [`Step ${n + 1}`, n + 1]));
+  const long = steps(16);
   const scrolled = () => page.locator(".assess_qaarea").evaluate((area) => area.scrollTop);
   await openPlayer(webView, [ordering("ro", long)]);
 
@@ -116,6 +118,31 @@ test("a list longer than the screen scrolls under a swipe, and still sorts", asy
   await (await fingerOn(page)).drag({ x: 120, y: 450 }, { x: 120, y: 150 });
   await expect.poll(scrolled).toBeGreaterThan(100);
   await expect(items(page)).toHaveText(Object.keys(long));
+});
+
+test("an item held past either edge of a long list lands at that end", async ({
+  page,
+  webView,
+}) => {
+  await openPlayer(webView, [ordering("ro", steps(10))]);
+  const { drag } = await fingerOn(page);
+  const area = page.locator(".assess_qaarea");
+  const hiddenBelow = () =>
+    area.evaluate((box) => box.scrollHeight - box.clientHeight - box.scrollTop);
+  const hiddenAbove = () => area.evaluate((box) => box.scrollTop);
+  for (const [from, y, hidden, to] of [
+    [0, 600, hiddenBelow, 9],
+    [9, 20, hiddenAbove, 0],
+  ] as const) {
+    const grip = await centreOf(page.locator(".grip").nth(from));
+    await drag(
+      grip,
+      { x: grip.x, y },
+      { beforeLifting: () => expect.poll(hidden).toBeLessThan(1) },
+    );
+    await expect(items(page).nth(to)).toHaveText("Step 1");
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+  }
 });
 
 for (const size of [

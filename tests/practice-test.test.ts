@@ -8,7 +8,7 @@ import {
   shownQuestionId,
   takeResult,
 } from "./harness/question-test";
-import { questionFile } from "./harness/samples";
+import { questionFile, sampleQuestion } from "./harness/samples";
 
 test("an answer locks the way until it is submitted, and is then marked for good", async ({
   page,
@@ -65,29 +65,45 @@ test("four right of six score 3.3333333333333335, even when Next and Score read 
   expect(param[5]?.ans_uniqid).toBe("");
 });
 
-for (const [dpi, offset] of [
-  ["240", "0px"],
-  [320, "100px"],
-] as const) {
-  test(`long feedback can be read to its end above the buttons, at dpi ${dpi}`, async ({
-    page,
-    webView,
-  }) => {
-    const xml = questionFile(1).replace(
-      "Because",
-      `${"Many words. ".repeat(90)}&lt;b&gt;End&lt;/b&gt;`,
-    );
-    await openTest(webView, PRACTICE_TEST, xml, { size: [320, 480], data: { dpi } });
+test("the gap above the feedback gives way, so that the marks and the verdict show together", async ({
+  page,
+  webView,
+}) => {
+  const long = questionFile(1).replace("Because", "Many words. ".repeat(90));
+  const cases: [xml: string, size: [number, number], dpi: unknown, gap: number][] = [
+    [questionFile(1), [800, 1280], 320, 100],
+    // No offset: what is left is the last answer's own margin.
+    [questionFile(1), [800, 1280], "240", 8],
+    [sampleQuestion(), [360, 640], 320, 8],
+    [long, [320, 480], 320, 8],
+  ];
+  for (const [xml, size, dpi, gap] of cases) {
+    await openTest(webView, PRACTICE_TEST, xml, { size, data: { dpi } });
     await choose(page, 2);
     await press(page, "submitbtn");
-    await expect(page.locator("#sucessAlert")).toHaveCSS("margin-top", offset);
-    await expect(page.locator("#Constant")).toBeInViewport({ ratio: 1 });
-    const end = page.locator("#Variable b");
-    await end.scrollIntoViewIfNeeded();
-    expect((await boxOf(end)).y).toBeLessThan((await boxOf(page.locator(".button-row"))).y);
-    await expect(page.locator("#nextbtn")).toBeInViewport({ ratio: 1 });
-  });
-}
+    const answer = await boxOf(page.locator(".answer").last());
+    const panel = await boxOf(page.locator("#sucessAlert"));
+    expect(panel.y - answer.y - answer.height, `${size}`).toBeCloseTo(gap, 0);
+    for (const id of ["ckbox1", "ckbox4", "Constant"]) {
+      await expect(page.locator(`#${id}`), `${size}`).toBeInViewport({ ratio: 0.95 });
+    }
+  }
+});
+
+test("long feedback can be read to its end above the buttons", async ({ page, webView }) => {
+  const xml = questionFile(1).replace(
+    "Because",
+    `${"Many words. ".repeat(90)}&lt;b&gt;End&lt;/b&gt;`,
+  );
+  await openTest(webView, PRACTICE_TEST, xml, { size: [640, 360] });
+  await choose(page, 2);
+  await press(page, "submitbtn");
+  await expect(page.locator("#Constant")).toBeInViewport({ ratio: 1 });
+  const end = page.locator("#Variable b");
+  await end.scrollIntoViewIfNeeded();
+  expect((await boxOf(end)).y).toBeLessThan((await boxOf(page.locator(".button-row"))).y);
+  await expect(page.locator("#nextbtn")).toBeInViewport({ ratio: 1 });
+});
 
 test("a question without guidelines makes the file unreadable, even if not delivered", async ({
   page,

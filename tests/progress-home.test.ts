@@ -6,7 +6,7 @@ import { PROGRESS } from "./harness/samples";
 const HOME = "home/Home";
 
 test("tiles, legend, ticks and the tooltip of a tapped point", async ({ page, webView }) => {
-  const { written, texts } = await watchCanvasTexts(page);
+  const { pointAt, texts } = await watchCanvasTexts(page);
   const data = { ...PROGRESS, array: ["M1", "M2"], yourIR: [1.65, 2], badgeNo: 2 };
   await webView.open(HOME, { data, labels: { DB_YOUR: "Mine" } });
   expect(await webView.takeCalls()).toEqual([
@@ -19,13 +19,18 @@ test("tiles, legend, ticks and the tooltip of a tapped point", async ({ page, we
   await expect(page.locator("#legend li")).toHaveText(["Mine", "Avg. IR"]);
   expect((await texts()).join(" ")).toBe("M1 M2 3 4 0 2 4 6 8 10 12 14");
 
-  const ticks = await written();
-  const place = (text: string) => ticks.find((tick) => tick.text === text) ?? { x: 0, y: 0 };
-  const canvas = await boxOf(page.locator("canvas"));
-  const point = { x: canvas.x + place("M1").x + 2, y: canvas.y + place("2").y };
+  const point = await pointAt("M1", "2");
   await page.touchscreen.tap(point.x, point.y);
   await expect(page.getByRole("tooltip")).toHaveText("IR value : = 1.6500");
   expect((await boxOf(page.getByRole("tooltip"))).y).toBeCloseTo(point.y + 20, -0.5);
+});
+
+test("the tooltip of the lowest, last point stays on a low page", async ({ page, webView }) => {
+  const { pointAt } = await watchCanvasTexts(page);
+  await webView.open(HOME, { data: { ...PROGRESS, yourIR: [1, 2, 3, 0] }, size: [640, 360] });
+  const { x, y } = await pointAt("M4", "0");
+  await page.touchscreen.tap(x, y);
+  await expect(page.getByRole("tooltip")).toBeInViewport({ ratio: 0.99 });
 });
 
 test("a ring swings between its percent and the rest, with a pause between", async ({
@@ -101,10 +106,10 @@ test.describe("the chart helpers", () => {
     const { texts } = await watchCanvasTexts(page);
     await page.clock.setFixedTime("2027-03-01T20:00:00Z");
     await webView.open("home/Home_1");
-    await page.evaluate('mrvChartAverageLineGraph([5, 10, 7], "Visits", area)');
-    expect((await texts()).join(" ")).toBe("Feb-28 Mar-1 Mar-2 0 1 2 3 4");
+    await page.evaluate('mrvChartAverageLineGraph([9, 10, 10], "Visits", area)');
+    expect((await texts()).join(" ")).toBe("Feb-28 Mar-1 Mar-2 0 2 4 6 8");
     await expect(page.locator("#area li")).toHaveText(["Visits", "Daily Average"]);
-    await page.evaluate('mrvChartAverageLineGraph([5, 10, 7], "No Session Centers", area)');
-    expect((await texts()).slice(3).join(" ")).toBe("0 2 4 6 8");
+    await page.evaluate('mrvChartAverageLineGraph([-10, 5, 7], "No Session Centers", area)');
+    expect((await texts()).slice(3).join(" ")).toBe("0 1.6 3.2 4.8 6.4");
   });
 });

@@ -51,7 +51,8 @@ test("markup keeps its formatting and loses whatever could run, load a page or r
     <iframe src="Menu_1.html"></iframe><form><input></form><svg onload="1"></svg>`;
   await webView.open("menu/Menu", { labels: { H_COURSE } });
   expect((await page.locator(".rich").innerHTML()).replace(/\n\s*/g, "")).toBe(
-    "<b>bold</b><ul><li>item</li></ul><table><tbody><tr><td>cell</td></tr></tbody></table>" +
+    "<b>bold</b><ul><li>item</li></ul>" +
+      '<span class="table-box"><table><tbody><tr><td>cell</td></tr></tbody></table></span>' +
       'link<img src="nothing.png">',
   );
   expect(await webView.takeCalls()).toEqual([["getScreenMsg", 11]]);

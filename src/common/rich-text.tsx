@@ -37,10 +37,24 @@ export function enclosed(value: Loose) {
   return MAY_REACH_OUT.test(markup) ? `<span style="${OWN_BOX}">${markup}</span>` : markup;
 }
 
+/** A table cannot scroll by itself, so each gets a box that does: the text around it stays put. */
+function withTablesBoxed(source: string) {
+  const body = require("dompurify").sanitize(source, {
+    ...SANITISING,
+    RETURN_DOM: true,
+  }) as Element;
+  for (const table of body.querySelectorAll("table")) {
+    const box = Object.assign(body.ownerDocument.createElement("span"), { className: "table-box" });
+    table.replaceWith(box);
+    box.append(table);
+  }
+  return body.innerHTML;
+}
+
 /** Shows a label, or a text from the host or the server, as markup. */
 export function RichText({ text }: { text: Loose }) {
   const source = textOf(text);
   if (!MAY_HOLD_MARKUP.test(source)) return <>{source}</>;
-  const __html = sanitised(source);
+  const __html = /<table/i.test(source) ? withTablesBoxed(source) : sanitised(source);
   return <span class="rich" dangerouslySetInnerHTML={{ __html }} />;
 }

@@ -57,12 +57,16 @@ function HonorCodeUi() {
       </ScrollArea>
       <footer>
         <div class="choices">
-          <Button class="skip" onClick={clickOnCanel}>
-            <LabelText of="HONOR_SKIP" />
-          </Button>
-          <Button onClick={clickOnIAgree}>
-            <LabelText of="HONOR_IAGREE" />
-          </Button>
+          <div>
+            <Button class="skip" onClick={clickOnCanel}>
+              <LabelText of="HONOR_SKIP" />
+            </Button>
+          </div>
+          <div>
+            <Button onClick={clickOnIAgree}>
+              <LabelText of="HONOR_IAGREE" />
+            </Button>
+          </div>
         </div>
       </footer>
     </div>

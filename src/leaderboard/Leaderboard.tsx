@@ -16,8 +16,9 @@ const YELLOW_BADGE = 2;
 
 /** The ranking, in the host's order. */
 function VocabPractice({ vcbArry }: { vcbArry: Learner[] }) {
+  const digits = vcbArry.reduce((most, row) => Math.max(most, textOf(row.stRewardNo).length), 0);
   return (
-    <ol class="ranking">
+    <ol class="ranking" style={{ "--digits": digits }}>
       {vcbArry.map(({ stName, stRewardNo, status }, index) => (
         <li key={index}>
           <span class={status === YELLOW_BADGE ? "badge yellow" : "badge"}>

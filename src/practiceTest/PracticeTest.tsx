@@ -24,7 +24,7 @@ import {
 } from "../question-test/test-screen";
 import { QuestionBlock, TestFrame } from "../question-test/test-view";
 import { exposeUpload } from "../question-test/upload";
-import { type Feedback, FeedbackPanel, MarkCell } from "./feedback-view";
+import { type Feedback, FeedbackPanel, MarkCell, scrollToFeedback } from "./feedback-view";
 import { locksFor } from "./locks";
 
 /** It shows only with its own question, which one from the store may replace at any time. */
@@ -47,7 +47,7 @@ function submitScore() {
 function showSuccessModal(text: string | undefined, right: boolean) {
   feedback = { text, right, question: shownQuestion(run) };
   redraw();
-  document.getElementById("sucessAlert")?.scrollIntoView({ block: "nearest" });
+  scrollToFeedback();
 }
 
 function closeSuccessModal() {

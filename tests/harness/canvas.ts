@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { boxOf } from "./gestures";
 
 interface Written {
   text: string;
@@ -24,5 +25,13 @@ export async function watchCanvasTexts(page: Page) {
   const written = (selector = "canvas") =>
     page.locator(selector).evaluate((canvas): Written[] => Reflect.get(canvas, "written"));
   const texts = async (selector?: string) => (await written(selector)).map(({ text }) => text);
-  return { written, texts };
+
+  /** Where on the page a graph's two axes have these labels. */
+  async function pointAt(across: string, up: string) {
+    const [labels, canvas] = [await written(), await boxOf(page.locator("canvas"))];
+    const place = (text: string) =>
+      labels.findLast((label) => label.text === text) ?? { x: 0, y: 0 };
+    return { x: canvas.x + place(across).x, y: canvas.y + place(up).y };
+  }
+  return { texts, pointAt };
 }

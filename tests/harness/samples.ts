@@ -1,4 +1,7 @@
 // Small made-up inputs that several test files share.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { ROOT } from "../../scripts/paths";
 
 interface FileOptions {
   selection?: string | number;
@@ -20,6 +23,12 @@ export function questionFile(count: number, { selection = count, edit }: FileOpt
     <delivery><flow>sequential</flow><selection>${selection}</selection><max_minutes>30</max_minutes></delivery>
     ${questions.join("")}</assess>`;
   return edit?.(xml) ?? xml;
+}
+
+/** The sample course's practice test, cut down to its first question. */
+export function sampleQuestion() {
+  const sample = readFileSync(join(ROOT, "stand-in/content/course/practice_test.xml"), "utf8");
+  return sample.replace(/<\/question>[\s\S]*<\/question>/, "</question>");
 }
 
 /** Answers named by their texts; `marks` gives each its `is_correct`. */

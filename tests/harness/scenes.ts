@@ -1,8 +1,5 @@
 // Every page, and every dialog and state that looks different, each with a way to bring it up.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { ROOT } from "../../scripts/paths";
 import type { Setup, WebView } from ".";
 import { callPage, tap } from "./gestures";
 import {
@@ -13,6 +10,7 @@ import {
   ordering,
   PROGRESS,
   practiceOf,
+  sampleQuestion,
 } from "./samples";
 import { ok, type ScriptedServer } from "./scripted-server";
 
@@ -38,11 +36,9 @@ const tapping =
     for (const selector of selectors) await tap(page.locator(selector).first());
   };
 
-function testData({ webView }: Stage): Setup {
-  const sample = readFileSync(join(ROOT, "stand-in/content/course/practice_test.xml"), "utf8");
-  const oneQuestion = sample.replace(/<\/question>[\s\S]*<\/question>/, "</question>");
-  return { data: { veskId: 1, path: webView.file("test.xml", oneQuestion) } };
-}
+const testData = ({ webView }: Stage): Setup => ({
+  data: { veskId: 1, path: webView.file("test.xml", sampleQuestion()) },
+});
 
 const liveClasses =
   (user_state: number, classList: object[] | null) =>

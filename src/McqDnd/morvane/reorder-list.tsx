@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef } from "preact/hooks";
 import Sortable from "sortablejs";
 import { Icon } from "../../common/icon";
 import { RichText } from "../../common/rich-text";
+import { followPastEdges } from "./edge-drag";
 import type { Answer, Picks } from "./question-kinds";
 
 declare module "sortablejs" {
@@ -20,7 +21,9 @@ interface ReorderListProps {
 }
 
 function makeSortable(list: HTMLElement, onDrop: ReorderListProps["onDrop"]) {
+  const area = list.closest(".scroll-area") ?? list;
   let orderBefore: string[] = [];
+  let letGo: (() => void) | undefined;
   const sortable = Sortable.create(list, {
     animation: 150,
     // A WebView's own drag and drop is unreliable under a finger.
@@ -29,10 +32,17 @@ function makeSortable(list: HTMLElement, onDrop: ReorderListProps["onDrop"]) {
     supportPointer: false,
     delayOnTouchOnly: true,
     touchStartThreshold: 6,
+    // Its own scrolling stops as soon as the finger leaves the area.
+    scroll: false,
     onChoose() {
       orderBefore = sortable.toArray();
     },
+    onStart({ item }) {
+      letGo = followPastEdges(item, list, area);
+    },
     onEnd() {
+      letGo?.();
+      letGo = undefined;
       const order = sortable.toArray().map(Number);
       // Preact must find the items where it left them, and then moves them itself.
       sortable.sort(orderBefore);
@@ -43,13 +53,15 @@ function makeSortable(list: HTMLElement, onDrop: ReorderListProps["onDrop"]) {
   // An item follows the finger at once. But where the question scrolls, a swipe has to scroll
   // it: there a drag begins at the grip, or with a long press.
   function chooseDelay({ target }: Event) {
-    const area = list.closest(".scroll-area");
-    const scrolls = !!area && area.scrollHeight > area.clientHeight;
+    const scrolls = area.scrollHeight > area.clientHeight;
     const onGrip = target instanceof Element && !!target.closest(".grip");
     sortable.option("delay", scrolls && !onGrip ? LONG_PRESS_MS : 0);
   }
   list.addEventListener("touchstart", chooseDelay, { capture: true, passive: true });
-  return () => sortable.destroy();
+  return () => {
+    letGo?.();
+    sortable.destroy();
+  };
 }
 
 export function ReorderList({ answers, order, onDrop }: ReorderListProps) {

@@ -68,6 +68,18 @@ export function drawLegend(element: HTMLElement, entries: { label: string; colou
   element.replaceChildren(holder);
 }
 
+/** Below a point of the canvas; above it, or further left, where it would leave the page. */
+function placeTooltip(tooltip: HTMLElement, canvas: HTMLElement, x: number, y: number) {
+  const { clientWidth, clientHeight } = document.documentElement;
+  const { offsetWidth, offsetHeight } = tooltip;
+  const origin = canvas.getBoundingClientRect();
+  const fitsBelow = origin.top + y + TOOLTIP_DROP + offsetHeight <= clientHeight;
+  const top = fitsBelow ? y + TOOLTIP_DROP : y - TOOLTIP_DROP - offsetHeight;
+  const left = Math.min(x, clientWidth - origin.left - offsetWidth);
+  tooltip.style.left = `${canvas.offsetLeft + Math.max(left, -origin.left)}px`;
+  tooltip.style.top = `${canvas.offsetTop + Math.max(top, -origin.top)}px`;
+}
+
 /** Shows a text below the pointer while it is on a point or a slice. */
 export function tooltipPlugin(textFor: (active: ActiveElement) => string): Plugin {
   const tooltip = Object.assign(document.createElement("div"), { className: "tooltip" });
@@ -82,11 +94,7 @@ export function tooltipPlugin(textFor: (active: ActiveElement) => string): Plugi
       }
       tooltip.textContent = textFor(active);
       chart.canvas.after(tooltip);
-      // Near the right edge it moves left rather than leave the page.
-      const room = document.documentElement.clientWidth - chart.canvas.getBoundingClientRect().left;
-      const left = Math.min(event.x ?? 0, room - tooltip.offsetWidth);
-      tooltip.style.left = `${chart.canvas.offsetLeft + left}px`;
-      tooltip.style.top = `${chart.canvas.offsetTop + (event.y ?? 0) + TOOLTIP_DROP}px`;
+      placeTooltip(tooltip, chart.canvas, event.x ?? 0, event.y ?? 0);
     },
   };
 }
@@ -100,16 +108,19 @@ export interface TickRule {
   step: (min: number, max: number) => number;
 }
 
-/** Sets the ticks 0, q, 2q and so on. The axis only ever widens, so no point is cut off. */
-export function ticksFromZero({ count, step }: TickRule) {
+/** A value axis with the ticks 0, q, 2q and so on. It only ever widens, so no point is cut off. */
+export function axisFromZero({ count, step }: TickRule) {
   // The chart lays itself out more than once, and must not widen an axis that is wide already.
   let scaled: { min: number; max: number } | undefined;
-  return (axis: Scale) => {
-    scaled ??= { min: axis.min, max: axis.max };
-    const q = step(scaled.min, scaled.max);
-    axis.ticks = Array.from({ length: count }, (_, n) => ({ value: n * q }));
-    axis.min = Math.min(scaled.min, 0);
-    axis.max = Math.max(scaled.max, (count - 1) * q);
+  return {
+    // Values that lie close together would otherwise crowd all the ticks at the bottom.
+    beginAtZero: true,
+    afterBuildTicks(axis: Scale) {
+      scaled ??= { min: axis.min, max: axis.max };
+      const q = step(scaled.min, scaled.max);
+      axis.ticks = Array.from({ length: count }, (_, n) => ({ value: n * q }));
+      axis.max = Math.max(scaled.max, (count - 1) * q);
+    },
   };
 }
 

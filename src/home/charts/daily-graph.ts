@@ -1,5 +1,6 @@
 import { Chart } from "chart.js";
 import {
+  axisFromZero,
   canvasIn,
   drawLegend,
   GRID,
@@ -7,7 +8,6 @@ import {
   MARKERS,
   pointText,
   tickLabel,
-  ticksFromZero,
   tooltipPlugin,
 } from "./chart-base";
 
@@ -74,7 +74,7 @@ export function mrvChartAverageLineGraph(
           border,
         },
         y: {
-          afterBuildTicks: ticksFromZero({ count: 5, step }),
+          ...axisFromZero({ count: 5, step }),
           ticks: { color: GRID, autoSkip: false, callback: tickLabel },
           grid: { color: GRID },
           border,

@@ -1,6 +1,7 @@
 import { Chart, type ChartType } from "chart.js";
 import { type Loose, textOf } from "../../common/loose";
 import {
+  axisFromZero,
   canvasIn,
   drawLegend,
   GREEN,
@@ -11,7 +12,6 @@ import {
   RED,
   type TickRule,
   tickLabel,
-  ticksFromZero,
   tooltipPlugin,
 } from "./chart-base";
 
@@ -72,9 +72,7 @@ export function mrvChartIRGraph(
             border: { display: false },
           },
           y: {
-            // Values that lie close together would otherwise crowd all the ticks at the bottom.
-            beginAtZero: true,
-            afterBuildTicks: ticksFromZero(valueTicks),
+            ...axisFromZero(valueTicks),
             ticks: { color: "black", autoSkip: false, callback: tickLabel },
             grid: { color: GRID },
             border: { display: false },

@@ -27,6 +27,12 @@ export function directionOf(start: Point, current: Point): Direction | undefined
   return determineSwipeDirection(caluculateAngle(start, current));
 }
 
+/** A touch scrolls nothing, unless the card holds more text than a low page can show. */
+function holdPageStill(event: TouchEvent) {
+  const { scrollHeight, clientHeight } = event.currentTarget as Element;
+  if (scrollHeight <= clientHeight) event.preventDefault();
+}
+
 /** Touch handlers that report one-finger swipes. A second finger cancels the swipe. */
 export function swipeRecogniser(onSwipe: (swipeDirection: Direction) => void) {
   let start: Point | undefined;
@@ -38,19 +44,19 @@ export function swipeRecogniser(onSwipe: (swipeDirection: Direction) => void) {
   }
 
   function touchStart(event: TouchEvent) {
-    event.preventDefault();
+    holdPageStill(event);
     start = onlyFinger(event);
     current = undefined;
   }
 
   function touchMove(event: TouchEvent) {
-    event.preventDefault();
+    holdPageStill(event);
     current = onlyFinger(event);
     if (!current) touchCancel();
   }
 
   function touchEnd(event: TouchEvent) {
-    event.preventDefault();
+    holdPageStill(event);
     const swipeDirection = start && current && directionOf(start, current);
     touchCancel();
     if (swipeDirection) onSwipe(swipeDirection);
