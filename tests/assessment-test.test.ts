@@ -7,6 +7,7 @@ import {
   ASSESSMENT,
   choose,
   openTest,
+  PRACTICE_TEST,
   press,
   shownQuestionId,
   takeResult,
@@ -37,6 +38,7 @@ test("a whole run: calls, progress, times, summary and the result's exact text",
   await press(page, "nextbtn");
   await expect(page.locator("#NumberDiv")).toHaveText("2/3");
   const second = await shownQuestionId(page);
+  await expect(page.locator(".question")).toHaveText(`Q2. Question ${second}`);
   await choose(page, 4);
   await waitUntil(1700);
   await press(page, "backbtn");
@@ -44,7 +46,7 @@ test("a whole run: calls, progress, times, summary and the result's exact text",
   await waitUntil(2000);
   await press(page, "submitbtn");
   await page.keyboard.press("Escape");
-  await expect(page.locator("#modal1")).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "Assessment Test" })).toBeVisible();
   expect(await page.locator("#modal1 li").allTextContents()).toEqual([
     "Total questions  :3",
     "Questions attempted  :2",
@@ -69,6 +71,33 @@ test("a whole run: calls, progress, times, summary and the result's exact text",
   await choose(page, 3);
   await press(page, "submitbtn", "OkId");
   expect(await takeResult(webView)).toMatchObject({ score: 0, param: [{ date_ms: 8800 }, {}, {}] });
+
+  await press(page, "nextbtn", "nextbtn");
+  await expect(page.locator(".greyed")).toHaveId("nextbtn");
+});
+
+test("the selection is drawn at random from the whole file", async ({ page, webView }) => {
+  await openTest(webView, ASSESSMENT, questionFile(60, { selection: 30 }));
+  await press(page, "submitbtn", "OkId");
+  const drawn = (await takeResult(webView)).param.map(({ ques_uniqid }) =>
+    Number(ques_uniqid?.slice(1)),
+  );
+  expect(new Set(drawn).size).toBe(30);
+  // Chance fails either of these less than once in 10^17 runs.
+  expect(Math.max(...drawn)).toBeGreaterThan(30);
+  expect(drawn).not.toEqual(drawn.toSorted((a, b) => a - b));
+});
+
+test("each test has its own width from which the text is larger", async ({ page, webView }) => {
+  for (const [name, width, size] of [
+    [ASSESSMENT, 450, 18],
+    [ASSESSMENT, 451, 21],
+    [PRACTICE_TEST, 400, 18],
+    [PRACTICE_TEST, 401, 21],
+  ] as const) {
+    await openTest(webView, name, questionFile(1), { size: [width, 800] });
+    await expect(page.locator(".question"), `${width}`).toHaveCSS("font-size", `${size}px`);
+  }
 });
 
 test("odd files stay playable: missing ids, empty texts, five answers, an inexact mark", async ({

@@ -43,6 +43,12 @@ test("taps reply as text, after writing the selection memory", async ({ page, we
   await expect(page.getByText("Scenario")).toBeHidden();
 });
 
+test("a row has its own module remembered", async ({ page, webView }) => {
+  await openCatalogue(webView, '{"numI":"2"}', COURSE.toReversed());
+  await tap(page.getByText("Scenario"));
+  expect(await webView.takeArguments("createCookie")).toEqual(['{"numI":"2"}']);
+});
+
 test("a locked module opens, but its header and its rows only raise the alert", async ({
   page,
   webView,

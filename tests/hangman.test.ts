@@ -1,12 +1,23 @@
 import type { Page } from "@playwright/test";
 import { WORDS } from "../src/game/hangman/scripts/words";
 import { expect, test } from "./harness";
-import { watchCanvasTexts } from "./harness/canvas";
+import { watchCanvas } from "./harness/canvas";
 import { boxOf, tapButton } from "./harness/gestures";
 
 const HANGMAN = "game/hangman/index";
 const WORD = (WORDS[0] ?? "").toUpperCase();
 const WRONG = [..."ZYXWVQPKJGFD"].filter((letter) => !WORD.includes(letter)).slice(0, 8);
+/** The lines that each wrong letter adds: upright, beam, rope and head, body, arms and legs. */
+const GALLOWS = [
+  ["30,185 30,10"],
+  ["30,10 150,10", "25,10 30,10"],
+  ["145,15 145,30", "145,45"],
+  ["145,60 145,130"],
+  ["145,80 110,90"],
+  ["145,80 180,90"],
+  ["145,130 130,170"],
+  ["145,130 160,170"],
+];
 
 async function playRound(page: Page, letters: Iterable<string>) {
   await tapButton(page, "New Game");
@@ -19,11 +30,37 @@ test.beforeEach(async ({ page }) => {
   await page.clock.pauseAt(60_000);
 });
 
+test("each wrong letter adds to the gallows, and a new game has a new word and bare ground", async ({
+  page,
+  webView,
+}) => {
+  const { strokes } = await watchCanvas(page);
+  const lines = async () =>
+    (await strokes()).map(({ points }) => points.map(({ x, y }) => `${x},${y}`).join(" "));
+  const drawn = ["20,190 180,190"];
+  await webView.open(HANGMAN);
+  await playRound(page, WORD.charAt(0));
+  await expect(page.locator("#word")).toHaveText(WORD.replace(RegExp(`[^${WORD[0]}]`, "g"), "_"));
+  expect(await lines()).toEqual(drawn);
+  for (const [index, added] of GALLOWS.entries()) {
+    await tapButton(page, WRONG[index] ?? "");
+    drawn.push(...added);
+    expect(await lines()).toEqual(drawn);
+  }
+
+  await page.evaluate("Math.random = () => 0.9999");
+  await playRound(page, []);
+  expect(await lines()).toEqual(drawn.slice(0, 1));
+  const lastWord = (WORDS.at(-1) ?? "").toUpperCase();
+  for (const letter of new Set(lastWord)) await tapButton(page, letter);
+  await expect(page.locator("#word")).toHaveText(lastWord);
+});
+
 test("a loss shows the missed letters and then the score, which outlives the page", async ({
   page,
   webView,
 }) => {
-  const { texts } = await watchCanvasTexts(page);
+  const { texts } = await watchCanvas(page);
   await webView.open(HANGMAN, { deviceStore: true });
   await page.evaluate('localStorage.hangmanWin = "many"');
   await playRound(page, WRONG);
@@ -35,7 +72,9 @@ test("a loss shows the missed letters and then the score, which outlives the pag
   expect(await texts()).toEqual(["YOUR SCORE", "Won: 0 Lost: 1"]);
 
   await page.reload();
+  expect(await texts()).toEqual(["YOUR SCORE", "Won: 0 Lost: 1"]);
   await tapButton(page, "Submit Score");
+  expect(await texts()).toEqual(["YOUR SCORE", "Won: 0 Lost: 0"]);
   expect(await webView.takeCalls()).toEqual([["setGameScore", '{"won":"0","loss":"1"}']]);
   expect(await page.evaluate("({ ...localStorage })")).toEqual({
     hangmanWin: "0",
@@ -47,7 +86,7 @@ test("New Game cancels the last game's timers, and counts work without a device 
   page,
   webView,
 }) => {
-  const { texts } = await watchCanvasTexts(page);
+  const { texts } = await watchCanvas(page);
   await webView.open(HANGMAN);
   await playRound(page, WRONG);
   await playRound(page, []);

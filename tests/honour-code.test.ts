@@ -6,6 +6,7 @@ test("Skip and I Agree stay in view and send their codes, whatever is marked", a
   webView,
 }) => {
   await webView.open("honercode/HonorCode", { size: [320, 480] });
+  await expect(page.locator("h1")).toHaveText("Sign the Honour Code");
   for (const option of [0, 1, 4]) await tap(page.getByRole("radio").nth(option));
   await expect(page.getByRole("radio", { checked: true })).toHaveCount(2);
   for (const name of ["Skip", "I Agree"]) {

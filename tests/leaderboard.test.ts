@@ -16,6 +16,7 @@ test("rows keep the host's order, and only the number 2 gives the yellow badge",
   await webView.open(LEADERBOARD, { answers: leaderboardOf(rows) });
   await expect(page.locator(".badge")).toHaveText(["210", "1", "3"]);
   await expect(page.locator(".yellow")).toHaveText("1");
+  await expect(page.locator("li").first()).toHaveCSS("background-color", "rgb(82, 178, 102)");
   await expect(page.locator(".name").first()).toHaveText("100%41");
   const [badge, ...names] = await Promise.all(
     (await page.locator("li:first-child .badge, .name").all()).map(boxOf),

@@ -6,6 +6,7 @@ import {
   seatsTakenPercent,
 } from "../src/activity/class-rules";
 import { formatString } from "../src/activity/format-string";
+import { ENGLISH } from "../src/common/english";
 import { expect, type Setup, test, type WebView } from "./harness";
 import { boxOf, tap, tapButton } from "./harness/gestures";
 import { classRecord, LIVE_DATA } from "./harness/samples";
@@ -32,7 +33,10 @@ test("booking: the requests, the reports and the reload", async ({ page, webView
     ...listOf(1, classRecord(12, { booked: true })),
   ];
   await openLive(webView, server, script, { labels: { ACTIVITY_REG_MSG: "%s|%s|%s|%s" } });
-  await expect(page.locator(".details")).toContainText("10:0015/01/2027");
+  await expect(page.locator(".class")).toContainText(
+    "Joseph D'Souza10:0015/01/2027Mock interview 12xA full round",
+  );
+  await expect(page.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "67");
   await tap(page.locator(".class"));
   await expect(page.locator("#modal1 .dialog-text")).toHaveText(
     "Joseph D'Souza|Mock interview 12x|2027-01-15T04:30:00Z|",
@@ -55,6 +59,48 @@ test("booking: the requests, the reports and the reload", async ({ page, webView
     ["setWebinarResp", '{"uid":-1,"type":1}'],
     ...startUp,
   ]);
+});
+
+test("each row opens its own dialog, and leaving one sends nothing", async ({
+  page,
+  webView,
+  server,
+}) => {
+  const url = `${server.address}/room`;
+  const classes = ["Ann", "Bala", "Chen"].map((teacher_name, n) =>
+    classRecord(n + 1, { teacher_name, start_time: `${n + 1} pm`, booked: n === 1, url }),
+  );
+  await openLive(webView, server, [...listOf(1, ...classes), { retCode: "NO" }], {
+    labels: ENGLISH,
+  });
+  const dialog = page.getByRole("dialog");
+  const rows = page.locator(".class");
+  for (const [row, text, leave] of [
+    [0, "Book a seat with Ann for Mock interview 1 at 1 pm?", "CANCEL"],
+    [1, "You have a seat with Bala for Mock interview 2 at 2 pm.", "BACK"],
+    [2, "Cancel it first to book with Chen at 3 pm.", "OK"],
+  ] as const) {
+    await tap(rows.nth(row));
+    await expect(dialog).toContainText(text);
+    await tapButton(page, leave);
+    await expect(dialog).toBeHidden();
+  }
+
+  for (const button of ["DROPOUT", "JOIN"]) {
+    await tap(rows.nth(1));
+    await tapButton(page, button);
+  }
+  await page.waitForURL(url);
+  await expect
+    .poll(() => server.requests().slice(2))
+    .toEqual(['{"token":"tok","decree":"cancelclass","param":{"class_id":2}}']);
+});
+
+test("a dialog grows to show a long text whole", async ({ page, webView, server }) => {
+  const labels = { ACTIVITY_REG_MSG: `${"Many words. ".repeat(24)}<b>End</b>` };
+  await openLive(webView, server, listOf(1, classRecord(1)), { labels, size: [320, 568] });
+  await tap(page.locator(".class"));
+  await expect(page.locator("#modal1 b")).toBeInViewport({ ratio: 0.99 });
 });
 
 test("a refused drop-out is silent, a failed one is reported, and a bad link does nothing", async ({
@@ -94,8 +140,10 @@ test("BUY opens the shop with the enciphered activity and token", async ({
   });
   await expect(page.locator(".no-room")).toBeVisible();
   await expect(page.locator(".caret svg")).toHaveCount(0);
-  await tap(page.locator(".class"));
-  await tapButton(page, "BUY");
+  for (const button of ["CANCEL", "BUY"]) {
+    await tap(page.locator(".class"));
+    await tapButton(page, button);
+  }
   await page.waitForURL("**/b2c/shop/index.php?obj=*");
   expect(new URL(page.url()).searchParams.get("obj")).toBe(
     enciphered({ vesk_id: "7", token: "tok" }),
@@ -111,6 +159,7 @@ test("a recording opens in place of the screen", async ({ page, webView, server 
     { size: [320, 568] },
   );
   await expect(page.locator("h1")).toHaveText("Recorded Videos");
+  await expect(page.locator(".fact")).toHaveText(["Joseph D'Souza", "10:00", "15/01/2027"]);
   // One line: the picture has made room for the word.
   expect((await boxOf(page.locator(".title"))).height).toBeLessThan(30);
   await tap(page.locator(".class"));
@@ -178,6 +227,13 @@ for (const [reply, msg] of [
     ]);
   });
 }
+
+test("a failed request for the list is reported", async ({ webView, server }) => {
+  await openLive(webView, server, [ok("tok"), { status: 500, body: "" }]);
+  await expect
+    .poll(() => webView.takeArguments("activityStatus"))
+    .toEqual(['{"status":0,"msg":"SERVER NOT RESPONDING..."}']);
+});
 
 for (const reply of [{ retCode: "FAILURE" }, { body: "" }]) {
   test(`the sign-in reply ${JSON.stringify(reply)} ends the road in silence`, async ({

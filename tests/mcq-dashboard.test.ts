@@ -6,7 +6,7 @@ import { callPage, fingerOn, tapButton } from "./harness/gestures";
 const CLICK = ["playMusic", builtUrl("McqDnd/morvane/next_click.mp3")];
 const RECORDS = [
   { name: "One", uid: "11", score: "7" },
-  { name: "Two", uid: "12", score: "4.9" },
+  { name: "Two", uid: "12", score: "4.9", practiceName: "Greetings", desc: "Say hello" },
   { extra: ["it's", '"\\'], name: "Three", uid: 13, score: "none" },
 ];
 const [RIGHT, LEFT] = [
@@ -33,6 +33,11 @@ test("it resumes after the last practice, follows swipes and starts the card's r
     ["initialise", 26],
   ]);
   await expect(stars).toHaveAccessibleName("4 of 5 stars");
+  await expect(page.locator(".ribbon, .practice-name, .description")).toHaveText([
+    "Two",
+    "Greetings",
+    "Say hello",
+  ]);
 
   const { drag, touch } = await fingerOn(page);
   await drag(RIGHT, LEFT);
@@ -53,8 +58,10 @@ test("it resumes after the last practice, follows swipes and starts the card's r
   });
   await drag(LEFT, { x: 60, y: 320 });
   await expect(ribbon).toHaveText("Two");
-  await tapButton(page, "My Lesson");
-  await tapButton(page, "Home");
+  for (const tab of ["My Lesson", "Home"]) {
+    await tapButton(page, tab);
+    await expect(page.locator('[aria-current="true"]')).toHaveText(tab);
+  }
   await expect(stars).toHaveAccessibleName("5 of 5 stars");
   expect(await webView.takeCalls()).toEqual([CLICK, ["showMcqCatalog"]]);
 });

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { evaluate, type Question } from "../src/McqDnd/morvane/question-kinds";
 import { builtUrl, expect, type Setup, test, type WebView } from "./harness";
-import { centreOf, fingerOn, tapButton } from "./harness/gestures";
+import { centreOf, fingerOn, pictureNames, tapButton } from "./harness/gestures";
 import { multipleChoice, ordering, practiceOf } from "./harness/samples";
 
 const MC = multipleChoice("mc", [false, true]);
@@ -44,7 +44,12 @@ test("a practice of all three kinds: feedback, stars, popup and the result's exa
   await expect(page.locator(".assess_progress_bar")).toHaveText("1 of 3");
 
   await page.clock.setFixedTime(1500);
-  await tapEach(page, "Answer 2", "Answer 1", "SUBMIT");
+  await expect(page.locator("h1")).toHaveText(MC.content);
+  await tapEach(page, "Answer 2", "Answer 1");
+  await expect(page.getByRole("button", { pressed: true })).toHaveText("Answer 1");
+  await expect(page.locator(".assess_progress_bar [role]")).toHaveAttribute("aria-valuenow", /^33/);
+  await tapEach(page, "SUBMIT");
+  expect(await pictureNames(page.locator(".verdict img"))).toEqual(["wrong_answer.gif"]);
   await expect(page.locator(".verdict h2")).toHaveText("");
   expect(await page.locator(".answer-text").textContent()).toBe("It is : \u00a0Answer 2");
 
@@ -52,8 +57,10 @@ test("a practice of all three kinds: feedback, stars, popup and the result's exa
   await expect(page.locator(".drop_item")).toHaveText(["I", "am"]);
   await tapEach(page, "ready", "SUBMIT");
   await expect(page.locator(".verdict h2")).toHaveText("MCQ_RIGHT_ANS");
+  expect(await pictureNames(page.locator(".verdict img"))).toEqual(["win_cup.gif"]);
   await expect(page.locator(".percent")).toHaveText("33/100");
   await expect(page.locator(".assess_stars")).toHaveAccessibleName("1.5 of 5 stars");
+  await expect(page.locator(".assess_stars .earned")).toHaveCount(2);
 
   await tapEach(page, "NEXT");
   await swapFirstTwo(page);

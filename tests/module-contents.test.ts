@@ -10,13 +10,14 @@ test("pictures follow the caption, the position and the form of `isComp`", async
 }) => {
   const capArray = [
     { capType: "6", contentArray: [row(6, 1), row(6, "1")] },
-    { capType: 7, contentArray: [row(7, 1)] },
+    { capType: 7, name: "Activity", contentArray: [row(7, 1)] },
     { capType: 8, name: END_OF_WEEK, contentArray: [row(10, 0), row(8, 1), row("21", 0)] },
     { name: END_OF_WEEK, contentArray: [row(11, "1"), row(11, 1)] },
     { capType: 6, contentArray: null },
     { capType: 9, contentArray: [row(21, 1)] },
   ];
   await webView.open("catlog/ModuleContents", { data: { name: "Scenario", capArray } });
+  await expect(page.getByRole("heading")).toContainText(["Scenario", "Activity", END_OF_WEEK]);
   expect(await pictureNames(page.locator("img"))).toEqual([
     "scenario_orange.png",
     "scenario_grey.png",

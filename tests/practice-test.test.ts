@@ -46,6 +46,16 @@ test("an answer locks the way until it is submitted, and is then marked for good
   await expect(page.getByRole("button", { pressed: true })).toHaveText("Answer 3");
   await expect(page.locator("#ckbox2").getByLabel("Right")).toBeVisible();
   await expect(page.getByLabel("Wrong")).toHaveCount(3);
+
+  await press(page, "nextbtn");
+  await choose(page, 2);
+  await press(page, "backbtn");
+  await expect(page.locator("#NumberDiv")).toHaveText("2/2");
+  await press(page, "submitbtn");
+  await expect(page.locator("#Constant")).toHaveText("That's correct!");
+  await press(page, "nextbtn");
+  await expect(page.getByRole("dialog", { name: "Practice Test" })).toBeVisible();
+  await expect(panel).toBeHidden();
 });
 
 test("four right of six score 3.3333333333333335, even when Next and Score read alike", async ({
@@ -56,6 +66,7 @@ test("four right of six score 3.3333333333333335, even when Next and Score read 
   for (const place of [2, 2, 1, 2, 2]) {
     await choose(page, place);
     await press(page, "submitbtn", "nextbtn");
+    await expect(page.locator("#sucessAlert")).toBeHidden();
   }
   await press(page, "nextbtn");
   await expect(page.locator("#modal1 li")).toHaveText([/:6$/, /:5$/, /:4$/, /:1$/]);

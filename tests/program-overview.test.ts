@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { DIST } from "../scripts/paths";
 import { inCourseOrder } from "../src/programOverview/outline";
 import { expect, test } from "./harness";
-import { tap } from "./harness/gestures";
+import { callPage, tap } from "./harness/gestures";
 
 const OVERVIEW = "programOverview/ProgramOverview";
 const courseFile = () => readFileSync(join(DIST, "programOverview/course.xml"), "utf8");
@@ -14,14 +14,27 @@ test("the shipped course is listed, and each section opens and closes by itself"
 }) => {
   await webView.open(OVERVIEW, { data: { path: "course.xml" } });
   const headers = page.locator(".header-row");
-  await expect(headers).toHaveCount(7);
+  await expect(headers).toHaveText([
+    "Pre-Assessment",
+    "Getting Ready",
+    "First Impressions",
+    "Mid-Course Assessment",
+    "Answering with Confidence",
+    "Closing and Following Up",
+    "Post-Assessment",
+  ]);
   for (const index of [0, 1, 2, 1]) await tap(headers.nth(index));
-  await expect(page.locator(".section-rows li")).toHaveCount(2);
+  await expect(page.locator(".section-rows li")).toHaveText([
+    "Greetings and Body Language",
+    "Introducing Yourself",
+  ]);
   await expect(headers.nth(1)).toHaveAttribute("data-look", "closed");
   await expect(headers.nth(2)).toHaveAttribute("data-look", "open");
+  await callPage(page, "setParseXmlNotification", "old.xml");
   expect(await webView.takeCalls()).toEqual([
     ["initialise", 9],
     ["getScreenMsg", 9],
+    ["fileRemoveFromSdCard", '{"filePath":"old.xml"}'],
   ]);
 
   const ids = courseFile()

@@ -1,3 +1,4 @@
+import { MessagesSquare, Video } from "lucide";
 import { expect, test } from "./harness";
 import { tap } from "./harness/gestures";
 
@@ -14,6 +15,12 @@ test("icons and completion go by exact type, and a tap sends the step id as text
   ];
   await webView.open(STEPS, { data: { instruction } });
   await expect(page.locator("svg")).toHaveCount(2);
+  for (const [index, [firstLine]] of [Video, MessagesSquare].entries()) {
+    await expect(page.locator("svg > :first-child").nth(index)).toHaveAttribute(
+      "d",
+      `${firstLine?.[1].d}`,
+    );
+  }
   await expect(page.locator("svg").first()).toHaveCSS("color", "rgb(145, 145, 145)");
   await expect(page.locator("svg").last()).toHaveCSS("color", "rgb(222, 94, 0)");
   await tap(page.getByText("Enact"));
@@ -24,5 +31,5 @@ test("a null list draws nothing, and a missing one the headings", async ({ page,
   await webView.open(STEPS, { data: { instruction: null } });
   await expect(page.locator("main")).toBeEmpty();
   await webView.open(STEPS, { data: {} });
-  await expect(page.getByRole("heading")).toHaveCount(2);
+  await expect(page.getByRole("heading")).toHaveText([/^Practise by listening/, "Steps"]);
 });

@@ -35,7 +35,7 @@ test("rows outlive the page, and the other test shows the stored questions", asy
   await checkForFile(page);
   await callPage(page, "insertAssessment", "stored", "It's a test", "');DROP TABLE xml;--", 15626);
   await callPage(page, "Insertdelivery", 30, 10, "stored");
-  for (let n = 1; n <= 12; n++)
+  for (let n = 1; n <= 30; n++)
     await callPage(page, "insertQuestion", `s${n}`, "Choose", `Stored s${n}`, "stored");
 
   await openTest(webView, ASSESSMENT, questionFile(1));
@@ -57,6 +57,10 @@ test("rows outlive the page, and the other test shows the stored questions", asy
   const { score, param } = await takeResult(webView);
   expect([score, param.length]).toEqual([1, 10]);
   expect(param[0]).toMatchObject({ test_uniqid: "stored", ques_uniqid: id, ans_uniqid: "a" });
+  // Chance gives the first ten in their order once in 10^14 runs.
+  expect(param.map((record) => record.ques_uniqid).join(" ")).not.toBe(
+    "s1 s2 s3 s4 s5 s6 s7 s8 s9 s10",
+  );
 });
 
 test("two pages that have the store open keep and see each other's rows", async ({

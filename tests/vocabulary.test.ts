@@ -18,6 +18,8 @@ test("a tap on a word remembers it and then reports it; a tap on its mark does n
   await expect(marks).toContainClass(
     ["Retry", "Red", "Medium", "Green", "Perfact"].map((name) => `text-status${name}`),
   );
+  const colours = await marks.evaluateAll((all) => all.map((mark) => getComputedStyle(mark).color));
+  expect(new Set(colours).size).toBe(5);
   const { x, y } = await centreOf(marks.first());
   await page.touchscreen.tap(x, y);
   await tapButton(page, "Word 3");

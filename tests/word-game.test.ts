@@ -26,7 +26,8 @@ test("games won, lost and still running are counted and sent as numbers", async 
   for (const key of "SAB") await tapButton(page, key);
   await expect(board(page)).toHaveText(["SEE A_B, É!", "You Won", "1", "1"]);
 
-  await webView.setAnswers(words("zoo"));
+  await webView.setAnswers(words("first", "zoo", "last"));
+  await page.evaluate("Math.random = () => 0.5");
   await tapButton(page, "Start New Game");
   for (const key of "ABCDEFGH") await tapButton(page, key);
   await expect(board(page)).toHaveText(["ZOO", "You Lost", "1", "2"]);
